@@ -1,0 +1,3 @@
+import type { RandomUUID } from './types';
+
+export const randomUUID: RandomUUID = () => globalThis.crypto.randomUUID();
