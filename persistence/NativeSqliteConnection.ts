@@ -1,0 +1,59 @@
+import type { CompiledQuery, DatabaseConnection, QueryResult } from 'kysely';
+
+import type { SqliteBinding } from '../platform/sqlite/types';
+import { decodeRow } from './decodeRow';
+import type { NativeSqliteDialectConfig } from './NativeSqliteDialectConfig';
+import { serializer } from './valueEncoding';
+
+const migratorTables = ['kysely_migration', 'kysely_migration_lock'];
+
+function withStrictRule(query: CompiledQuery, config: NativeSqliteDialectConfig): string {
+  const { sql } = query;
+  if (
+    query.query.kind !== 'CreateTableNode' ||
+    config.disableStrictModeCreateTable ||
+    sql.includes('STRICT') ||
+    migratorTables.some((table) => sql.includes(table))
+  ) {
+    return sql;
+  }
+  return `${sql} STRICT`;
+}
+
+export class NativeSqliteConnection implements DatabaseConnection {
+  private readonly binding: SqliteBinding;
+  private readonly debug: boolean;
+
+  constructor(
+    private readonly config: NativeSqliteDialectConfig,
+    open: (name: string) => SqliteBinding,
+  ) {
+    this.binding = open(config.database);
+    this.debug = config.debug ?? false;
+  }
+
+  async executeQuery<R>(query: CompiledQuery): Promise<QueryResult<R>> {
+    const sql = withStrictRule(query, this.config);
+    const parameters = query.parameters.map(serializer);
+    if (this.debug) console.debug(`${query.query.kind}: ${sql} ${JSON.stringify(parameters)}`);
+    const result = await this.binding.execute(sql, parameters);
+    return {
+      numAffectedRows: BigInt(result.changes),
+      insertId: BigInt(result.lastInsertRowId ?? 0),
+      rows: result.rows.map(decodeRow) as R[],
+    };
+  }
+
+  directQuery(sql: string): Record<string, unknown>[] {
+    return this.binding.executeSync(sql);
+  }
+
+  // eslint-disable-next-line require-yield
+  async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
+    throw new Error('The SQLite driver does not support iterating over prepared statements');
+  }
+
+  closeConnection(): void {
+    this.binding.close();
+  }
+}

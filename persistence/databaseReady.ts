@@ -1,0 +1,29 @@
+import { db } from './db';
+import { prepareDatabase } from './migrations/prepareDatabase';
+
+let ready = false;
+let run: Promise<void> | null = null;
+const listeners = new Set<() => void>();
+
+/** Starts the app's one migration run; later calls share it. */
+export function startDatabaseMigration(): Promise<void> {
+  run ??= prepareDatabase(db).then(() => {
+    ready = true;
+    for (const listener of listeners) listener();
+  });
+  return run;
+}
+
+export function isDatabaseReady(): boolean {
+  return ready;
+}
+
+export function subscribeDatabaseReady(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Resolves once the migration run has ended (starting it when nobody has yet). */
+export function whenDatabaseReady(): Promise<void> {
+  return startDatabaseMigration();
+}

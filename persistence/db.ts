@@ -1,0 +1,4 @@
+import { createDatabase } from './createDatabase';
+
+/** The app's one handle on "schedule.db"; its connection stays open while the app runs. */
+export const db = createDatabase({ database: 'schedule.db', debug: false });

@@ -1,0 +1,16 @@
+import type { CrashReports } from './types';
+
+const limit = 100;
+const captured: unknown[] = [];
+
+/** Web and Node: reports are kept in memory, the newest `limit` of them, for tests to read. */
+export const crashReports: CrashReports = {
+  captureException(error) {
+    captured.push(error);
+    if (captured.length > limit) captured.shift();
+  },
+};
+
+export function capturedExceptions(): readonly unknown[] {
+  return captured;
+}

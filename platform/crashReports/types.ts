@@ -1,0 +1,3 @@
+export interface CrashReports {
+  captureException(error: unknown): void;
+}

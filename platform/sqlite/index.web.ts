@@ -1,0 +1,1 @@
+export { openExpoSqliteDatabase as openSqliteDatabase } from './expoSqliteBinding';
