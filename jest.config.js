@@ -1,4 +1,8 @@
+const expoPreset = require('jest-expo/jest-preset');
+
 const ignore = ['/node_modules/', '/e2e/', '/dist/'];
+// ESM-only packages that jest must compile.
+const esmPackages = ['kysely', 'rrule', '@gorhom', 'zustand'];
 
 module.exports = {
   projects: [
@@ -8,6 +12,11 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: ignore,
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ui.js'],
+      resolver: '<rootDir>/test-utils/jestResolver.js',
+      transformIgnorePatterns: [
+        expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
+        ...expoPreset.transformIgnorePatterns.slice(1),
+      ],
     },
     {
       displayName: 'node',
@@ -15,7 +24,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: ignore,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: ['/node_modules/(?!(rrule|kysely)/)'],
+      transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
     },
   ],
 };

@@ -1,6 +1,6 @@
 import type { CompiledQuery, DatabaseConnection, QueryResult } from 'kysely';
 
-import type { SqliteBinding } from '../platform/sqlite/types';
+import type { SqliteBinding, SqliteRow } from '../platform/sqlite/types';
 import { decodeRow } from './decodeRow';
 import type { NativeSqliteDialectConfig } from './NativeSqliteDialectConfig';
 import { serializer } from './valueEncoding';
@@ -44,8 +44,10 @@ export class NativeSqliteConnection implements DatabaseConnection {
     };
   }
 
-  directQuery(sql: string): Record<string, unknown>[] {
-    return this.binding.executeSync(sql);
+  /** Without parameters or value hooks; synchronous where the binding can be. */
+  async directQuery(sql: string): Promise<SqliteRow[]> {
+    if (this.binding.executeSync) return this.binding.executeSync(sql);
+    return (await this.binding.execute(sql, [])).rows;
   }
 
   // eslint-disable-next-line require-yield

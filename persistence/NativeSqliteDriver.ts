@@ -21,15 +21,15 @@ export class NativeSqliteDriver implements Driver {
   }
 
   async beginTransaction(connection: DatabaseConnection): Promise<void> {
-    (connection as NativeSqliteConnection).directQuery('begin transaction');
+    await (connection as NativeSqliteConnection).directQuery('begin transaction');
   }
 
   async commitTransaction(connection: DatabaseConnection): Promise<void> {
-    (connection as NativeSqliteConnection).directQuery('commit');
+    await (connection as NativeSqliteConnection).directQuery('commit');
   }
 
   async rollbackTransaction(connection: DatabaseConnection): Promise<void> {
-    (connection as NativeSqliteConnection).directQuery('rollback');
+    await (connection as NativeSqliteConnection).directQuery('rollback');
   }
 
   async releaseConnection(): Promise<void> {
@@ -43,7 +43,7 @@ export class NativeSqliteDriver implements Driver {
   /** Runs without the lock: it only reads the engine's version. */
   async getDatabaseRuntimeVersion(): Promise<string> {
     try {
-      const [row] = this.connection.directQuery('select sqlite_version() as version;');
+      const [row] = await this.connection.directQuery('select sqlite_version() as version;');
       return String(row.version);
     } catch (error) {
       console.error('failed to read the SQLite version: ', error);

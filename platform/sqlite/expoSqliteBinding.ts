@@ -1,22 +1,24 @@
-import { openDatabaseSync, type SQLiteBindParams, type SQLiteStatement } from 'expo-sqlite';
+import type { SQLiteBindParams, SQLiteDatabase, SQLiteStatement } from 'expo-sqlite';
 
 import { StatementCache } from './StatementCache';
-import type { OpenSqliteDatabase, SqliteRow } from './types';
+import type { SqliteBinding, SqliteRow } from './types';
 
-export const openExpoSqliteDatabase: OpenSqliteDatabase = (name) => {
-  const database = openDatabaseSync(name);
+/** expo-sqlite behind the binding; `syncDatabase` is given where synchronous calls are reliable. */
+export function expoSqliteBinding(
+  opening: Promise<SQLiteDatabase>,
+  syncDatabase?: SQLiteDatabase,
+): SqliteBinding {
   const statements = new StatementCache<Promise<SQLiteStatement>>(200, (pending) => {
     pending.then((statement) => statement.finalizeAsync()).catch(() => undefined);
   });
+  const prepare = (sql: string) => opening.then((database) => database.prepareAsync(sql));
 
   return {
     async execute(sql, parameters) {
-      const statement = await statements
-        .get(sql, (text) => database.prepareAsync(text))
-        .catch((error: unknown) => {
-          statements.forget(sql);
-          throw error;
-        });
+      const statement = await statements.get(sql, prepare).catch((error: unknown) => {
+        statements.forget(sql);
+        throw error;
+      });
       const result = await statement.executeAsync<SqliteRow>(parameters as SQLiteBindParams);
       try {
         const rows = await result.getAllAsync();
@@ -25,12 +27,10 @@ export const openExpoSqliteDatabase: OpenSqliteDatabase = (name) => {
         await result.resetAsync();
       }
     },
-    executeSync(sql) {
-      return database.getAllSync<SqliteRow>(sql);
-    },
+    executeSync: syncDatabase && ((sql) => syncDatabase.getAllSync<SqliteRow>(sql)),
     close() {
       statements.clear();
-      database.closeSync();
+      void opening.then((database) => database.closeAsync());
     },
   };
-};
+}

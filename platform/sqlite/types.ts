@@ -10,7 +10,8 @@ export type SqliteExecuteResult = {
 /** One open database file. */
 export interface SqliteBinding {
   execute(sql: string, parameters: readonly unknown[]): Promise<SqliteExecuteResult>;
-  executeSync(sql: string): SqliteRow[];
+  /** Absent where the engine can't answer synchronously (the browser's worker). */
+  executeSync?(sql: string): SqliteRow[];
   close(): void;
 }
 

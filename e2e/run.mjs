@@ -1,0 +1,38 @@
+// Runs every flow in e2e/flows against one build, one server and one browser.
+import { readdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { startHarness } from './harness.mjs';
+
+const flowDir = resolve(import.meta.dirname, 'flows');
+const flows = await Promise.all(
+  readdirSync(flowDir)
+    .filter((file) => file.endsWith('.flow.mjs'))
+    .sort()
+    .map((file) => import(resolve(flowDir, file))),
+);
+
+describe('end-to-end', { concurrency: 1 }, () => {
+  let harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness?.stop());
+
+  for (const flow of flows) {
+    it(flow.name, async () => {
+      const { page, context, errors } = await harness.newPage();
+      try {
+        await flow.run({
+          page,
+          baseUrl: harness.baseUrl,
+          screenshot: (name) => harness.screenshot(page, name),
+        });
+        if (errors.length) throw errors[0];
+      } finally {
+        await context.close();
+      }
+    });
+  }
+});
