@@ -1,0 +1,29 @@
+import { FileMissingError } from './FileMissingError';
+import { memoryFileSystem as store } from './memoryFileSystem';
+
+const dir = store.documentDirectory();
+const picked = 'data:text/plain;base64,aGVsbG8=';
+
+describe('memoryFileSystem (the web build)', () => {
+  it('copies a picked file in, copies it on within the store, and deletes it', async () => {
+    await store.copy(picked, dir + 'a.txt');
+    await store.copy(dir + 'a.txt', dir + 'b.txt');
+    expect(await store.exists(dir + 'a.txt')).toBe(true);
+    await store.delete(dir + 'a.txt');
+    expect(await store.exists(dir + 'a.txt')).toBe(false);
+    expect(await store.exists(dir + 'b.txt')).toBe(true);
+  });
+
+  it('never overwrites a stored file', async () => {
+    await store.copy(picked, dir + 'taken.txt');
+    await expect(store.copy(picked, dir + 'taken.txt')).rejects.toThrow('File already exists');
+  });
+
+  it.each([
+    ['deleting a file never stored', () => store.delete(dir + 'never.txt')],
+    ['copying from a stored name that is gone', () => store.copy(dir + 'never.txt', dir + 'c.txt')],
+    ['copying from a URL that cannot be read', () => store.copy('blob:nowhere/0', dir + 'd.txt')],
+  ])('reports %s as FileMissingError', async (_, act) => {
+    await expect(act()).rejects.toBeInstanceOf(FileMissingError);
+  });
+});

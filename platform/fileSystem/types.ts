@@ -1,0 +1,14 @@
+/**
+ * Locations are texts as the platform gives and takes them: a path in Node, a `file://` URI on
+ * the device, a URL of the in-memory store in the browser.
+ */
+export type FileSystem = {
+  /** The app's document directory; it ends with the path separator. */
+  documentDirectory(): string;
+  /** Never overwrites: fails when `target` already exists. A missing source is a `FileMissingError`. */
+  copy(source: string, target: string): Promise<void>;
+  /** A missing file is a `FileMissingError`. */
+  delete(location: string): Promise<void>;
+  /** True only for a file (not a directory) that can be read. */
+  exists(location: string): Promise<boolean>;
+};
