@@ -6,4 +6,8 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   { ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*'] },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.*.js', 'test-utils/**'],
+    languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
+  },
 ]);

@@ -50,7 +50,6 @@ export class NativeSqliteConnection implements DatabaseConnection {
     return (await this.binding.execute(sql, [])).rows;
   }
 
-  // eslint-disable-next-line require-yield
   async *streamQuery<R>(): AsyncIterableIterator<QueryResult<R>> {
     throw new Error('The SQLite driver does not support iterating over prepared statements');
   }

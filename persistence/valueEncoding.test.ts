@@ -1,19 +1,13 @@
 import { RRule } from 'rrule';
 
+import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
 import { attachmentContentCodec, userConfigCodec } from './columnCodecs';
 import { deserializer, maybeJson, serializer, type Codec } from './valueEncoding';
 
-const zones = ['UTC', 'America/Sao_Paulo', 'Asia/Tokyo'];
-const originalTz = process.env.TZ;
-afterEach(() => {
-  process.env.TZ = originalTz;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-describe.each(zones)('date-times in %s', (zone) => {
-  beforeEach(() => {
-    process.env.TZ = zone;
-  });
+describe.each([...TIME_ZONES, 'Asia/Tokyo'])('date-times in %s', (zone) => {
+  inTimeZone(zone);
 
   it('stores the local wall clock, whole seconds, and reads it back at the whole second', () => {
     const date = new Date(2024, 2, 9, 7, 5, 3, 987);

@@ -1,11 +1,8 @@
-/**
- * @jest-environment ./scheduling/testing/timeZoneEnvironment.js
- */
 import { RRule } from 'rrule';
 
 import { getClassesFromSchedules, type ClassGenerationInput } from './getClassesFromSchedules';
-import { inTimeZone, TIME_ZONES } from './testing/inTimeZone';
-import { wallClock } from './testing/wallClock';
+import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
+import { wallClock } from '../test-utils/wallClock';
 
 const at = (day: string, time = '00:00') => {
   const [year, month, date] = day.split('-').map(Number);

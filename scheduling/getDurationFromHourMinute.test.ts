@@ -1,9 +1,6 @@
-/**
- * @jest-environment ./scheduling/testing/timeZoneEnvironment.js
- */
 import { setClock } from './clock';
 import { getDurationFromHourMinute } from './getDurationFromHourMinute';
-import { inTimeZone } from './testing/inTimeZone';
+import { inTimeZone } from '../test-utils/inTimeZone';
 
 describe('getDurationFromHourMinute', () => {
   it.each([

@@ -1,9 +1,6 @@
-/**
- * @jest-environment ./scheduling/testing/timeZoneEnvironment.js
- */
 import { setDeviceLocales } from '../platform/locales';
 import { getWeek } from './getWeek';
-import { inTimeZone, TIME_ZONES } from './testing/inTimeZone';
+import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
 
 afterEach(() => setDeviceLocales(null));
 

@@ -1,10 +1,7 @@
-/**
- * @jest-environment ./scheduling/testing/timeZoneEnvironment.js
- */
 import { setClock } from './clock';
 import { groupClassesByWeek } from './groupClassesByWeek';
-import { inTimeZone, TIME_ZONES } from './testing/inTimeZone';
-import { wallClock } from './testing/wallClock';
+import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
+import { wallClock } from '../test-utils/wallClock';
 
 const at = (day: string, time = '00:00') => {
   const [year, month, date] = day.split('-').map(Number);

@@ -1,8 +1,5 @@
-/**
- * @jest-environment ./scheduling/testing/timeZoneEnvironment.js
- */
 import { localDateToUtcMidnight } from './localDateToUtcMidnight';
-import { inTimeZone, TIME_ZONES } from './testing/inTimeZone';
+import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
 
 describe.each(TIME_ZONES)('localDateToUtcMidnight in %s', (timeZone) => {
   inTimeZone(timeZone);

@@ -1,5 +1,5 @@
 import { roundToNearestFiveMinutes } from './roundToNearestFiveMinutes';
-import { wallClock } from './testing/wallClock';
+import { wallClock } from '../test-utils/wallClock';
 
 describe('roundToNearestFiveMinutes', () => {
   it.each([

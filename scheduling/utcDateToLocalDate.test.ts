@@ -1,7 +1,4 @@
-/**
- * @jest-environment ./scheduling/testing/timeZoneEnvironment.js
- */
-import { inTimeZone, TIME_ZONES } from './testing/inTimeZone';
+import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
 import { utcDateToLocalDate } from './utcDateToLocalDate';
 
 describe.each(TIME_ZONES)('utcDateToLocalDate in %s', (timeZone) => {

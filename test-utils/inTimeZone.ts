@@ -2,8 +2,8 @@
 export const TIME_ZONES = ['UTC', 'Europe/Berlin', 'America/New_York', 'America/Sao_Paulo'];
 
 /**
- * Runs every test of the enclosing block in the IANA zone `timeZone`. The test file needs the
- * docblock `@jest-environment ./scheduling/testing/timeZoneEnvironment.js`.
+ * Runs every test of the enclosing block in the IANA zone `timeZone` (the node test project's
+ * environment passes TZ through to the real process).
  */
 export function inTimeZone(timeZone: string): void {
   let previous: string | undefined;

@@ -1,0 +1,7 @@
+import { benchDatabase } from './database.bench';
+
+async function main() {
+  await benchDatabase();
+}
+
+void main();
