@@ -1,0 +1,6 @@
+import { config } from './config';
+
+/** The app's read query factories. */
+export const queries = {
+  config,
+};
