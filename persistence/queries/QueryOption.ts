@@ -1,10 +1,5 @@
 import { whenDatabaseReady } from '../databaseReady';
 
-export type QueryKey<
-  Name extends string = string,
-  Params extends object | undefined = undefined,
-> = Params extends undefined ? readonly [Name] : readonly [Name, Params];
-
 /** A cache key and the read behind it; commands name the keys they mark stale through these. */
 export type QueryOption<Result, Key extends readonly unknown[] = readonly unknown[]> = {
   queryKey: Key;
