@@ -1,7 +1,9 @@
+import { benchClassGeneration } from './classGeneration.bench';
 import { benchDatabase } from './database.bench';
 
 async function main() {
   await benchDatabase();
+  await benchClassGeneration();
 }
 
 void main();

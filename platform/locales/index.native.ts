@@ -1,9 +1,17 @@
 import { getLocales } from 'expo-localization';
 
-import type { ReadDeviceLocales } from './types';
+import type { DeviceLocale, ReadDeviceLocales } from './types';
 
-export const readDeviceLocales: ReadDeviceLocales = () =>
-  getLocales().map((l) => ({ languageTag: l.languageTag, languageCode: l.languageCode }));
+// Read once: a change of the device's languages takes effect at the next start.
+let atStart: DeviceLocale[] | null = null;
+
+export const readDeviceLocales: ReadDeviceLocales = () => {
+  atStart ??= getLocales().map((l) => ({
+    languageTag: l.languageTag,
+    languageCode: l.languageCode,
+  }));
+  return atStart.map((l) => ({ ...l }));
+};
 
 export function setDeviceLocales(): void {
   // The device's own list always holds on the device.
