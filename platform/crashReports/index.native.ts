@@ -1,0 +1,26 @@
+import * as Sentry from '@sentry/react-native';
+
+import type { CrashReports } from './types';
+
+const navigationIntegration = Sentry.reactNavigationIntegration();
+
+export const crashReports: CrashReports = {
+  init() {
+    Sentry.init({
+      // The service address is a build setting; without it the client has nowhere to send.
+      dsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+      debug: false,
+      integrations: [navigationIntegration],
+      enableNativeFramesTracking: false,
+      // Configured but switched off: nothing is sent.
+      enabled: false,
+    });
+  },
+  captureException(error) {
+    Sentry.captureException(error);
+  },
+  registerNavigationContainer(container) {
+    navigationIntegration.registerNavigationContainer(container);
+  },
+  wrapRoot: (root) => Sentry.wrap(root),
+};
