@@ -1,0 +1,26 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CtaButton } from './CtaButton';
+
+describe('CtaButton', () => {
+  it('runs onPress while enabled', async () => {
+    const onPress = jest.fn();
+    await render(<CtaButton onPress={onPress}>Next</CtaButton>);
+    expect(screen.getByTestId('cta-button')).toHaveStyle({ backgroundColor: '#171719' });
+    await fireEvent.press(screen.getByText('Next'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores presses and greys out while disabled', async () => {
+    const onPress = jest.fn();
+    await render(
+      <CtaButton onPress={onPress} disabled>
+        Next
+      </CtaButton>,
+    );
+    expect(screen.getByTestId('cta-button')).toHaveStyle({ backgroundColor: '#C2C4C8' });
+    expect(screen.getByRole('button')).toBeDisabled();
+    await fireEvent.press(screen.getByText('Next'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
