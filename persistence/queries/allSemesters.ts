@@ -1,0 +1,28 @@
+import { sql } from 'kysely';
+
+import { db } from '../db';
+import type { Semester } from '../schema';
+import { queryOption } from './QueryOption';
+
+export type SemesterListItem = Semester & {
+  /** 1 when the semester has a course, else 0. */
+  hasCourses: 0 | 1;
+};
+
+/** Every semester, newest start first. */
+export const allSemesters = () =>
+  queryOption(['allSemesters'], (): Promise<SemesterListItem[]> =>
+    db
+      .selectFrom('semester')
+      .leftJoin('course', 'course.semesterId', 'semester.id')
+      .select([
+        'semester.id',
+        'semester.name',
+        'semester.startDatetime',
+        'semester.endDatetime',
+        sql<0 | 1>`count(${sql.ref('course.id')}) > 0`.as('hasCourses'),
+      ])
+      .groupBy('semester.id')
+      .orderBy('semester.startDatetime', 'desc')
+      .execute(),
+  );

@@ -1,0 +1,5 @@
+import { getAttachmentDirectory } from '../../scheduling/attachmentFiles';
+
+/** Stored attachment paths are bare file names inside the attachment directory. */
+export const attachmentLocation = (storedPath: string): string =>
+  getAttachmentDirectory() + storedPath;

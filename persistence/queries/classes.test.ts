@@ -1,0 +1,108 @@
+import { getAttachmentDirectory } from '../../scheduling/attachmentFiles';
+import {
+  clearRows,
+  localDateTime as at,
+  makeAttachment,
+  makeClass,
+  makeCourse,
+  makeSchedule,
+  makeSemester,
+} from '../../test-utils/rows';
+import { db } from '../db';
+import { whenDatabaseReady } from '../databaseReady';
+import { classById, classesBySemesterId } from './classes';
+
+beforeAll(() => whenDatabaseReady());
+afterEach(() => clearRows());
+
+async function makeCourseWithSlot(semesterId: number, name = 'Physics') {
+  const course = await makeCourse({ semesterId, name, professor: 'Noether', paletteIndex: 3 });
+  const schedule = await makeSchedule({ courseId: course.id, durationInMinutes: 75 });
+  const classAt = (start: string, values: { isDeleted?: boolean } = {}) =>
+    makeClass({
+      courseId: course.id,
+      courseScheduleId: schedule.id,
+      startDatetime: at(start),
+      ...values,
+    });
+  return { course, classAt };
+}
+
+describe('classesBySemesterId', () => {
+  it("gives the semester's classes in the timetable with their course and slot", async () => {
+    const semester = await makeSemester();
+    const { course, classAt } = await makeCourseWithSlot(semester.id);
+    const shown = await classAt('2024-03-04 09:00');
+    await classAt('2024-03-11 09:00', { isDeleted: true });
+    const elsewhere = await makeCourseWithSlot((await makeSemester()).id, 'Elsewhere');
+    await elsewhere.classAt('2024-03-04 09:00');
+
+    expect(await classesBySemesterId(semester.id).queryFn()).toEqual([
+      {
+        courseId: course.id,
+        name: 'Physics',
+        professor: 'Noether',
+        paletteIndex: 3,
+        id: shown.id,
+        location: 'Room 1',
+        isDeleted: false,
+        startDatetime: at('2024-03-04 09:00'),
+        endDatetime: at('2024-03-04 10:30'),
+        durationInMinutes: 75,
+      },
+    ]);
+    expect(classesBySemesterId(semester.id).queryKey).toEqual([
+      'courseClasses',
+      { semesterId: semester.id },
+    ]);
+  });
+});
+
+describe('classById', () => {
+  it('gives the class, its memo text and its files and images with absolute paths', async () => {
+    const { classAt } = await makeCourseWithSlot((await makeSemester()).id);
+    const courseClass = await classAt('2024-03-04 09:00');
+    const image = await makeAttachment(courseClass, { type: 'image', content: { path: 'b.jpg' } });
+    await makeAttachment(courseClass, { type: 'memo', content: { text: 'Chapter 2' } });
+    const file = await makeAttachment(courseClass, {
+      type: 'file',
+      content: { name: 'Slides', path: 'a.pdf' },
+    });
+    const directory = getAttachmentDirectory();
+
+    expect(await classById(courseClass.id).queryFn()).toEqual({
+      name: 'Physics',
+      startDatetime: at('2024-03-04 09:00'),
+      endDatetime: at('2024-03-04 10:30'),
+      id: courseClass.id,
+      attendanceStatus: null,
+      memo: 'Chapter 2',
+      attachments: [
+        { id: image.id, type: 'image', content: { path: `${directory}b.jpg` } },
+        { id: file.id, type: 'file', content: { name: 'Slides', path: `${directory}a.pdf` } },
+      ],
+    });
+  });
+
+  it('gives "" for an empty memo', async () => {
+    const { classAt } = await makeCourseWithSlot((await makeSemester()).id);
+    const courseClass = await classAt('2024-03-04 09:00');
+    await makeAttachment(courseClass, { type: 'memo', content: { text: '' } });
+    expect(await classById(courseClass.id).queryFn()).toMatchObject({ memo: '', attachments: [] });
+  });
+
+  it.each([
+    ['no class has the id', async () => 404],
+    [
+      'its course is gone',
+      async () => {
+        const { course, classAt } = await makeCourseWithSlot((await makeSemester()).id);
+        const courseClass = await classAt('2024-03-04 09:00');
+        await db.deleteFrom('course').where('id', '=', course.id).execute();
+        return courseClass.id;
+      },
+    ],
+  ])('gives only an empty memo and no attachments when %s', async (_, makeId) => {
+    expect(await classById(await makeId()).queryFn()).toStrictEqual({ memo: '', attachments: [] });
+  });
+});

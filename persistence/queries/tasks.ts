@@ -1,0 +1,37 @@
+import { db } from '../db';
+import type { Task } from '../schema';
+import { queryOption } from './QueryOption';
+
+export type SemesterTaskItem = {
+  id: number;
+  name: string;
+  dueDate: Date;
+  dueTime: Date | null;
+  completeDatetime: Date | null;
+  /** null, like `paletteIndex`, when the task has no course (or its course was deleted). */
+  courseName: string | null;
+  paletteIndex: number | null;
+};
+
+export const taskById = (id: number) =>
+  queryOption(['task', { id }], (): Promise<Task | undefined> =>
+    db.selectFrom('task').selectAll().where('id', '=', id).executeTakeFirst(),
+  );
+
+export const tasks = (semesterId: number) =>
+  queryOption(['tasks', { semesterId }], (): Promise<SemesterTaskItem[]> =>
+    db
+      .selectFrom('task')
+      .leftJoin('course', 'course.id', 'task.courseId')
+      .select([
+        'task.id',
+        'task.name',
+        'task.dueDate',
+        'task.dueTime',
+        'task.completeDatetime',
+        'course.name as courseName',
+        'course.paletteIndex',
+      ])
+      .where('task.semesterId', '=', semesterId)
+      .execute(),
+  );

@@ -1,0 +1,114 @@
+import type { Insertable } from 'kysely';
+import { RRule } from 'rrule';
+
+import { db } from '../persistence/db';
+import type {
+  CourseAttachment,
+  CourseAttachmentTable,
+  CourseClassTable,
+  CourseScheduleTable,
+  CourseTable,
+  Database,
+  SemesterTable,
+  TaskTable,
+} from '../persistence/schema';
+
+/** Values for a row: `Needed` must be given, every other column has a default. */
+type RowValues<Table, Needed extends keyof Insertable<Table>> = Pick<Insertable<Table>, Needed> &
+  Partial<Insertable<Table>>;
+
+const insert = <Name extends keyof Database>(table: Name, values: Insertable<Database[Name]>) =>
+  db
+    .insertInto(table)
+    .values(values as never)
+    .returningAll()
+    .executeTakeFirstOrThrow();
+
+/** A local wall-clock time written "YYYY-MM-DD" or "YYYY-MM-DD HH:mm", as a date. */
+export function localDateTime(text: string): Date {
+  const [year, month, day, hour = 0, minute = 0] = text.split(/[- :]/).map(Number);
+  return new Date(year, month - 1, day, hour, minute);
+}
+
+/** Empties every table but the configuration, so each test starts from the migrated file. */
+export async function clearRows(): Promise<void> {
+  for (const table of [
+    'semester',
+    'course',
+    'courseSchedule',
+    'courseClass',
+    'courseAttachment',
+    'task',
+  ] as const) {
+    await db.deleteFrom(table).execute();
+  }
+}
+
+export const makeSemester = (values: Partial<Insertable<SemesterTable>> = {}) =>
+  insert('semester', {
+    name: 'Spring',
+    startDatetime: new Date(2024, 2, 4),
+    endDatetime: new Date(2024, 5, 28),
+    ...values,
+  });
+
+export const makeCourse = (values: RowValues<CourseTable, 'semesterId'>) =>
+  insert('course', {
+    name: 'Algebra',
+    professor: '',
+    memo: null,
+    paletteIndex: 0,
+    shouldSuggestMemoWrite: true,
+    ...values,
+  });
+
+/** Mondays at 09:00 by default, following the semester's dates. */
+export const makeSchedule = (values: RowValues<CourseScheduleTable, 'courseId'>) =>
+  insert('courseSchedule', {
+    recurrenceRule: new RRule({
+      freq: RRule.WEEKLY,
+      byweekday: [RRule.MO],
+      byhour: 9,
+      byminute: 0,
+      bysecond: 0,
+      dtstart: new Date(Date.UTC(2024, 2, 4)),
+    }),
+    durationInMinutes: 90,
+    location: 'Room 1',
+    startDate: null,
+    endDate: null,
+    ...values,
+  });
+
+/** Ends 90 minutes after its start unless told otherwise. */
+export const makeClass = (
+  values: RowValues<CourseClassTable, 'courseId' | 'courseScheduleId' | 'startDatetime'>,
+) =>
+  insert('courseClass', {
+    endDatetime: new Date(new Date(values.startDatetime).getTime() + 90 * 60_000),
+    attendanceStatus: null,
+    location: 'Room 1',
+    isDeleted: false,
+    ...values,
+  });
+
+/** An attachment of `courseClass`; `path` is the stored bare file name. */
+export const makeAttachment = (
+  courseClass: { id: number; courseId: number },
+  attachment: Pick<CourseAttachment, 'type' | 'content'>,
+) =>
+  insert('courseAttachment', {
+    courseClassId: courseClass.id,
+    courseId: courseClass.courseId,
+    ...attachment,
+  } satisfies Insertable<CourseAttachmentTable>);
+
+export const makeTask = (values: RowValues<TaskTable, 'semesterId' | 'dueDate'>) =>
+  insert('task', {
+    courseId: null,
+    name: 'Essay',
+    dueTime: null,
+    completeDatetime: null,
+    remindBeforeMinutes: null,
+    ...values,
+  });
