@@ -1,0 +1,128 @@
+import { act, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/analyticsLog';
+import { useAppStore } from '../stores/useAppStore';
+import { layOutSheets, renderWithProviders } from '../test-utils/renderWithProviders';
+import { BottomSheetPage } from './BottomSheetPage';
+import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
+
+// The package's compiled entry hands worklets whole modules in jest; its source is what the app runs.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
+
+const screenViews = () =>
+  readAnalyticsLog().flatMap((record) =>
+    record.type === 'event' && record.name === 'screen_view' ? [record.params?.screen_name] : [],
+  );
+const tracked = () => useAppStore.getState().screenTrackIdentifier;
+
+/** Runs a sheet operation and lets the sheet settle, as it would on a device. */
+async function settle(operation: () => void) {
+  await act(async () => operation());
+  await layOutSheets();
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clearAnalyticsLog();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('BottomSheetPage', () => {
+  it('opens under a see-through strip, logs its screen, and on dismiss runs onDismiss before asking for the route below', async () => {
+    const sheet = createRef<BottomSheetPageHandle>();
+    const order: string[] = [];
+    const onDismiss = jest.fn(() => order.push(`onDismiss with ${tracked()}`));
+    await renderWithProviders(
+      <BottomSheetPage ref={sheet} screenName="New Task" modalProp={{ onDismiss }}>
+        <Text>task form</Text>
+      </BottomSheetPage>,
+    );
+    const before = tracked();
+    expect(screen.queryByText('task form')).toBeNull();
+    expect(sheet.current!.isOpen).toBe(false);
+
+    await settle(() => sheet.current!.present());
+    expect(screen.getByText('task form')).toBeTruthy();
+    expect(screen.getByTestId('sheet-top-strip')).toHaveStyle({ height: 47 + 6 });
+    expect(sheet.current!.isOpen).toBe(true);
+    expect(screenViews()).toEqual(['New Task']);
+    expect(tracked()).toBe(before);
+
+    await settle(() => sheet.current!.dismiss());
+    expect(sheet.current!.isOpen).toBe(false);
+    expect(order).toEqual([`onDismiss with ${before}`]);
+    expect(tracked()).toBe(before + 1);
+    expect(screen.queryByText('task form')).toBeNull();
+  });
+
+  it('logs one screen view per opening, and a close also dismisses', async () => {
+    const sheet = createRef<BottomSheetPageHandle>();
+    const onDismiss = jest.fn();
+    await renderWithProviders(
+      <BottomSheetPage ref={sheet} screenName="New Semester" modalProp={{ onDismiss }}>
+        <Text>semester</Text>
+      </BottomSheetPage>,
+    );
+    const before = tracked();
+    await settle(() => sheet.current!.present());
+    // Moving between the two full-height points keeps it open: no new screen view.
+    await settle(() => sheet.current!.snapToIndex(0));
+    expect(sheet.current!.isOpen).toBe(true);
+    expect(screenViews()).toEqual(['New Semester']);
+
+    await settle(() => sheet.current!.close());
+    expect(onDismiss).toHaveBeenCalledTimes(1);
+    await settle(() => sheet.current!.present());
+    expect(screenViews()).toEqual(['New Semester', 'New Semester']);
+    expect(tracked()).toBe(before + 1);
+  });
+
+  it('without a screen name logs nothing on open and still asks for the route below on dismiss', async () => {
+    const sheet = createRef<BottomSheetPageHandle>();
+    await renderWithProviders(
+      <BottomSheetPage ref={sheet}>
+        <Text>unnamed</Text>
+      </BottomSheetPage>,
+    );
+    const before = tracked();
+    await settle(() => sheet.current!.present());
+    expect(screen.getByText('unnamed')).toBeTruthy();
+    expect(screenViews()).toEqual([]);
+    await settle(() => sheet.current!.dismiss());
+    expect(tracked()).toBe(before + 1);
+  });
+
+  it('stacks a second sheet on an open one, which stays open when the second is dismissed', async () => {
+    const below = createRef<BottomSheetPageHandle>();
+    const above = createRef<BottomSheetPageHandle>();
+    await renderWithProviders(
+      <>
+        <BottomSheetPage ref={below} screenName="Below">
+          <Text>below</Text>
+        </BottomSheetPage>
+        <BottomSheetPage ref={above} screenName="Above">
+          <Text>above</Text>
+        </BottomSheetPage>
+      </>,
+    );
+    await settle(() => below.current!.present());
+    await settle(() => above.current!.present());
+    expect(below.current!.isOpen).toBe(true);
+    expect(above.current!.isOpen).toBe(true);
+    expect(screen.getByText('below')).toBeTruthy();
+    expect(screen.getByText('above')).toBeTruthy();
+
+    const before = tracked();
+    await settle(() => above.current!.dismiss());
+    expect(above.current!.isOpen).toBe(false);
+    expect(below.current!.isOpen).toBe(true);
+    expect(screen.getByText('below')).toBeTruthy();
+    expect(screenViews()).toEqual(['Below', 'Above']);
+    expect(tracked()).toBe(before + 1);
+  });
+});

@@ -1,0 +1,85 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
+import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+/** A phone-sized window with a status bar and a home indicator. */
+export const testSafeAreaMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+function createTestQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      // As the app's client, but a failed read fails the test at once instead of retrying.
+      queries: { networkMode: 'always', retry: false },
+      mutations: { networkMode: 'always' },
+    },
+  });
+}
+
+function createProviders(queryClient: QueryClient) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={queryClient}>
+        <SafeAreaProvider initialMetrics={testSafeAreaMetrics}>
+          <GestureHandlerRootView style={styles.fill}>
+            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          </GestureHandlerRootView>
+        </SafeAreaProvider>
+      </QueryClientProvider>
+    );
+  };
+}
+
+/** Renders under the providers the root gives every screen, with a query client of its own. */
+export async function renderWithProviders(
+  ui: ReactElement,
+  options?: Omit<RenderOptions, 'wrapper'>,
+) {
+  const queryClient = createTestQueryClient();
+  const result = await render(ui, { ...options, wrapper: createProviders(queryClient) });
+  return { ...result, queryClient };
+}
+
+/**
+ * The same providers around the real router over the given route files, opened at `initialUrl`.
+ * The router's helpers (`getPathname`, ...) come with the result.
+ */
+export async function renderRouterWithProviders(
+  routes: MockContextConfig,
+  { initialUrl = '/' }: { initialUrl?: string } = {},
+) {
+  const queryClient = createTestQueryClient();
+  const rendering = renderRouter(routes, { initialUrl, wrapper: createProviders(queryClient) });
+  const result = await rendering;
+  return {
+    ...result,
+    queryClient,
+    getPathname: () => rendering.getPathname(),
+    getSegments: () => rendering.getSegments(),
+    getRouterState: () => rendering.getRouterState(),
+  };
+}
+
+/**
+ * Jest lays nothing out, and a sheet waits for its host's height before it moves to a snap point:
+ * report the window's size to every view that asks for its layout, as a device would.
+ */
+export async function layOutSheets(): Promise<void> {
+  const { width, height } = testSafeAreaMetrics.frame;
+  const waiting = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
+  for (const node of waiting) {
+    await fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+  }
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
