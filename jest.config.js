@@ -13,6 +13,9 @@ module.exports = {
       testPathIgnorePatterns: ignore,
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ui.js'],
       resolver: '<rootDir>/test-utils/jestResolver.js',
+      // The compiled build captures the whole react-native module in its animation code, which
+      // jest's react-native cannot give; the sources work.
+      moduleNameMapper: { '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src' },
       transformIgnorePatterns: [
         expoPreset.transformIgnorePatterns[0].replace('(?!(', `(?!(${esmPackages.join('|')}|`),
         ...expoPreset.transformIgnorePatterns.slice(1),

@@ -3,13 +3,12 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/analyticsLog';
+import { pressHardwareBack } from '../platform/hardwareBack';
 import { useAppStore } from '../stores/useAppStore';
 import { layOutSheets, renderWithProviders } from '../test-utils/renderWithProviders';
 import { BottomSheetPage } from './BottomSheetPage';
+import { useHardwareBackDispatcher } from './navigation/useHardwareBackDispatcher';
 import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
-
-// The package's compiled entry hands worklets whole modules in jest; its source is what the app runs.
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/src'));
 
 const screenViews = () =>
   readAnalyticsLog().flatMap((record) =>
@@ -26,6 +25,11 @@ async function settle(operation: () => void) {
   });
 }
 
+function BackDispatcher() {
+  useHardwareBackDispatcher();
+  return null;
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   clearAnalyticsLog();
@@ -33,6 +37,34 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('BottomSheetPage', () => {
+  it('takes hardware back while open: its own rule, else dismissing itself', async () => {
+    const withRule = createRef<BottomSheetPageHandle>();
+    const plain = createRef<BottomSheetPageHandle>();
+    const ownRule = jest.fn();
+    await renderWithProviders(
+      <>
+        <BackDispatcher />
+        <BottomSheetPage ref={withRule} onHardwareBack={ownRule}>
+          <Text>with rule</Text>
+        </BottomSheetPage>
+        <BottomSheetPage ref={plain}>
+          <Text>plain</Text>
+        </BottomSheetPage>
+      </>,
+    );
+    expect(pressHardwareBack()).toBe(false);
+
+    await settle(() => withRule.current!.present());
+    await settle(() => plain.current!.present());
+    await settle(() => pressHardwareBack());
+    expect(plain.current!.isOpen).toBe(false);
+    expect(ownRule).not.toHaveBeenCalled();
+
+    await settle(() => pressHardwareBack());
+    expect(ownRule).toHaveBeenCalledTimes(1);
+    expect(withRule.current!.isOpen).toBe(true);
+  });
+
   it('opens under a see-through strip, logs its screen, and on dismiss runs onDismiss before asking for the route below', async () => {
     const sheet = createRef<BottomSheetPageHandle>();
     const order: string[] = [];

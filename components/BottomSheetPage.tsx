@@ -7,12 +7,15 @@ import { logScreenView } from '../scheduling/analytics';
 import { useAppStore } from '../stores/useAppStore';
 import { ThemedView } from '../styling/ThemedView';
 import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
+import { pushSheetBackRule } from './navigation/backDispatcher';
 
 export type BottomSheetPageProps = {
   /** Logged as a screen view each time the sheet opens. */
   screenName?: string;
   /** Replace the frame's settings of the same name; `onDismiss` runs inside the frame's own. */
   modalProp?: Partial<Omit<BottomSheetModalProps, 'children'>>;
+  /** The sheet's own answer to hardware back while it is open; dismissing it when absent. */
+  onHardwareBack?: () => void;
   children?: ReactNode;
   ref?: Ref<BottomSheetPageHandle>;
 };
@@ -21,7 +24,13 @@ export type BottomSheetPageProps = {
 const SNAP_POINTS = ['100%', '100%'];
 
 /** The frame of the app's full-height page sheets, presented through the root's sheet host. */
-export function BottomSheetPage({ screenName, modalProp, children, ref }: BottomSheetPageProps) {
+export function BottomSheetPage({
+  screenName,
+  modalProp,
+  onHardwareBack,
+  children,
+  ref,
+}: BottomSheetPageProps) {
   const modal = useRef<BottomSheetModal>(null);
   const [isOpen, setIsOpen] = useState(false);
   const openRef = useRef(false);
@@ -50,6 +59,13 @@ export function BottomSheetPage({ screenName, modalProp, children, ref }: Bottom
   useEffect(() => {
     if (isOpen && screenName) void logScreenView(screenName);
   }, [isOpen, screenName]);
+
+  const backRule = useRef(onHardwareBack);
+  backRule.current = onHardwareBack;
+  useEffect(() => {
+    if (!isOpen) return;
+    return pushSheetBackRule(() => (backRule.current ?? (() => modal.current?.dismiss()))());
+  }, [isOpen]);
 
   const reportIndex = (index: number) => {
     openRef.current = index !== -1;

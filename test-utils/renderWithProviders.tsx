@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, type RenderOptions } from '@testing-library/react-native';
 import { renderRouter, type MockContextConfig } from 'expo-router/testing-library';
 import type { ReactElement, ReactNode } from 'react';
@@ -7,20 +7,24 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { queryClient } from '../persistence/queryClient';
+
 /** A phone-sized window with a status bar and a home indicator. */
 export const testSafeAreaMetrics: Metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
+// Commands and the app store mark keys stale on the app's one client, so screens under test use
+// that client, emptied for each render.
 function createTestQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      // As the app's client, but a failed read fails the test at once instead of retrying.
-      queries: { networkMode: 'always', retry: false },
-      mutations: { networkMode: 'always' },
-    },
+  queryClient.clear();
+  // As the app's client, but a failed read fails the test at once instead of retrying.
+  queryClient.setDefaultOptions({
+    queries: { networkMode: 'always', retry: false },
+    mutations: { networkMode: 'always' },
   });
+  return queryClient;
 }
 
 function createProviders(queryClient: QueryClient) {
@@ -37,14 +41,14 @@ function createProviders(queryClient: QueryClient) {
   };
 }
 
-/** Renders under the providers the root gives every screen, with a query client of its own. */
+/** Renders under the providers the root gives every screen, with an empty query cache. */
 export async function renderWithProviders(
   ui: ReactElement,
   options?: Omit<RenderOptions, 'wrapper'>,
 ) {
-  const queryClient = createTestQueryClient();
-  const result = await render(ui, { ...options, wrapper: createProviders(queryClient) });
-  return { ...result, queryClient };
+  const client = createTestQueryClient();
+  const result = await render(ui, { ...options, wrapper: createProviders(client) });
+  return { ...result, queryClient: client };
 }
 
 /**
@@ -55,12 +59,12 @@ export async function renderRouterWithProviders(
   routes: MockContextConfig,
   { initialUrl = '/' }: { initialUrl?: string } = {},
 ) {
-  const queryClient = createTestQueryClient();
-  const rendering = renderRouter(routes, { initialUrl, wrapper: createProviders(queryClient) });
+  const client = createTestQueryClient();
+  const rendering = renderRouter(routes, { initialUrl, wrapper: createProviders(client) });
   const result = await rendering;
   return {
     ...result,
-    queryClient,
+    queryClient: client,
     getPathname: () => rendering.getPathname(),
     getSegments: () => rendering.getSegments(),
     getRouterState: () => rendering.getRouterState(),
