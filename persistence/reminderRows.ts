@@ -1,0 +1,112 @@
+import { CLASS_REMINDER_LIMIT, getClassReminderStart } from '../scheduling/getClassNotifications';
+import { TASK_REMINDER_LIMIT } from '../scheduling/getTaskNotifications';
+import { getTodayScheduleWindow } from '../scheduling/getTodayScheduleNotifications';
+import { startOfDay } from '../scheduling/startOfDay';
+import { whenDatabaseReady } from './databaseReady';
+import { db } from './db';
+import type { NotificationSettings } from './schema';
+
+export type DayScheduleClassRow = { startDatetime: Date; courseName: string };
+export type DayScheduleTaskRow = { name: string; dueDate: Date; dueTime: Date | null };
+export type UpcomingClassRow = {
+  startDatetime: Date;
+  endDatetime: Date;
+  courseName: string;
+  location: string | null;
+};
+export type TaskReminderRow = {
+  name: string;
+  dueTime: Date;
+  remindBeforeMinutes: number;
+  courseName: string | null;
+};
+
+/** What a replan reads: the notification settings and the rows of each kind of reminder. */
+export type ReminderRows = {
+  settings: NotificationSettings | undefined;
+  dayClasses: DayScheduleClassRow[];
+  dayTasks: DayScheduleTaskRow[];
+  upcomingClasses: UpcomingClassRow[];
+  tasks: TaskReminderRow[];
+};
+
+/** Straight from the file, never from the query cache; nothing when the table has no row. */
+export async function readNotificationSettings(): Promise<NotificationSettings | undefined> {
+  await whenDatabaseReady();
+  const row = await db.selectFrom('userConfig').select('value').executeTakeFirst();
+  return row?.value.notification;
+}
+
+const readDayClasses = (start: Date, end: Date): Promise<DayScheduleClassRow[]> =>
+  db
+    .selectFrom('courseClass')
+    .innerJoin('course', 'course.id', 'courseClass.courseId')
+    .select(['courseClass.startDatetime', 'course.name as courseName'])
+    .where('courseClass.isDeleted', '=', false)
+    .where('courseClass.startDatetime', '>=', start)
+    .where('courseClass.startDatetime', '<', end)
+    .orderBy('courseClass.startDatetime')
+    .orderBy('courseClass.id')
+    .execute();
+
+// Deleting a semester leaves its tasks in the table: the join keeps them out of every reminder.
+const readDayTasks = (start: Date, end: Date): Promise<DayScheduleTaskRow[]> =>
+  db
+    .selectFrom('task')
+    .innerJoin('semester', 'semester.id', 'task.semesterId')
+    .select(['task.name', 'task.dueDate', 'task.dueTime'])
+    .where('task.completeDatetime', 'is', null)
+    .where('task.dueDate', '>=', start)
+    .where('task.dueDate', '<', end)
+    .orderBy('task.dueDate')
+    .orderBy('task.id')
+    .execute();
+
+const readUpcomingClasses = (since: Date): Promise<UpcomingClassRow[]> =>
+  db
+    .selectFrom('courseClass')
+    .innerJoin('course', 'course.id', 'courseClass.courseId')
+    .leftJoin('courseSchedule', 'courseSchedule.id', 'courseClass.courseScheduleId')
+    .select([
+      'courseClass.startDatetime',
+      'courseClass.endDatetime',
+      'course.name as courseName',
+      'courseSchedule.location',
+    ])
+    .where('courseClass.isDeleted', '=', false)
+    .where('courseClass.startDatetime', '>=', since)
+    .orderBy('courseClass.startDatetime')
+    .orderBy('courseClass.id')
+    .limit(CLASS_REMINDER_LIMIT)
+    .execute();
+
+const readTaskReminders = (today: Date): Promise<TaskReminderRow[]> =>
+  db
+    .selectFrom('task')
+    .innerJoin('semester', 'semester.id', 'task.semesterId')
+    .leftJoin('course', 'course.id', 'task.courseId')
+    .select(['task.name', 'task.dueTime', 'task.remindBeforeMinutes', 'course.name as courseName'])
+    .where('task.completeDatetime', 'is', null)
+    .where('task.dueDate', '>=', today)
+    .where('task.dueTime', 'is not', null)
+    .where('task.remindBeforeMinutes', 'is not', null)
+    .orderBy('task.dueDate')
+    .orderBy('task.dueTime')
+    .orderBy('task.id')
+    .limit(TASK_REMINDER_LIMIT)
+    .$narrowType<{ dueTime: Date; remindBeforeMinutes: number }>()
+    .execute();
+
+/** Reads what the reminders due from `at` on are built from; a kind that is switched off reads nothing. */
+export async function readReminderRows(at: Date): Promise<ReminderRows> {
+  const settings = await readNotificationSettings();
+  const window = getTodayScheduleWindow(settings, at);
+  const classStart = getClassReminderStart(settings, at);
+  return {
+    settings,
+    dayClasses: window ? await readDayClasses(window.start, window.end) : [],
+    dayTasks: window ? await readDayTasks(window.start, window.end) : [],
+    upcomingClasses: classStart ? await readUpcomingClasses(classStart) : [],
+    tasks: await readTaskReminders(startOfDay(at)),
+  };
+}
