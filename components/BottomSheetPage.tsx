@@ -1,5 +1,13 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -60,11 +68,12 @@ export function BottomSheetPage({
     if (isOpen && screenName) void logScreenView(screenName);
   }, [isOpen, screenName]);
 
-  const backRule = useRef(onHardwareBack);
-  backRule.current = onHardwareBack;
+  const answerBack = useEffectEvent(() =>
+    onHardwareBack ? onHardwareBack() : modal.current?.dismiss(),
+  );
   useEffect(() => {
     if (!isOpen) return;
-    return pushSheetBackRule(() => (backRule.current ?? (() => modal.current?.dismiss()))());
+    return pushSheetBackRule(() => answerBack());
   }, [isOpen]);
 
   const reportIndex = (index: number) => {
