@@ -2,6 +2,8 @@ import { parseLanguageTag } from './parseLanguageTag';
 import type { DeviceLocale, ReadDeviceLocales } from './types';
 
 let override: DeviceLocale[] | null = null;
+// Read once, as on the device: a change of languages takes effect at the next start.
+let atStart: DeviceLocale[] | null = null;
 
 function environmentTags(): string[] {
   const nav = (globalThis as { navigator?: { languages?: readonly string[] } }).navigator;
@@ -10,8 +12,10 @@ function environmentTags(): string[] {
 }
 
 /** Browser: navigator.languages; Node: the runtime's default locale. Tests inject a list. */
-export const readDeviceLocales: ReadDeviceLocales = () =>
-  override ? override.map((l) => ({ ...l })) : environmentTags().map(parseLanguageTag);
+export const readDeviceLocales: ReadDeviceLocales = () => {
+  atStart ??= environmentTags().map(parseLanguageTag);
+  return (override ?? atStart).map((l) => ({ ...l }));
+};
 
 /** Replaces the device's locales (tests, e2e); `null` restores the environment's. */
 export function setDeviceLocales(tags: string[] | null): void {
