@@ -1,15 +1,13 @@
 import { create } from 'zustand';
 
+import type { BottomSheetPageHandle } from '../components/BottomSheetPageHandle';
 import { queries } from '../persistence/queries';
 import { queryClient } from '../persistence/queryClient';
 
-/** What the store needs of a sheet that the root layout draws. */
-export type SheetHandle = { present(): void; close(): void };
-
 export type SheetRefs = {
-  taskFormModal: SheetHandle | null;
-  courseAttachmentModal: SheetHandle | null;
-  courseMemoModal: SheetHandle | null;
+  taskFormModal: BottomSheetPageHandle | null;
+  courseAttachmentModal: BottomSheetPageHandle | null;
+  courseMemoModal: BottomSheetPageHandle | null;
 };
 
 export type AppState = {
