@@ -37,8 +37,11 @@ export async function startHarness() {
   return {
     baseUrl,
     /** A fresh browser context (its own storage, so its own database) for one flow. */
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+    async newPage(contextOptions = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        ...contextOptions,
+      });
       const page = await context.newPage();
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));

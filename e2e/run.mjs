@@ -22,7 +22,7 @@ describe('end-to-end', { concurrency: 1 }, () => {
 
   for (const flow of flows) {
     it(flow.name, async () => {
-      const { page, context, errors } = await harness.newPage();
+      const { page, context, errors } = await harness.newPage(flow.contextOptions);
       try {
         await flow.run({
           page,

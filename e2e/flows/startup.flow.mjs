@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 
-export const name = 'the app starts in the browser once its database is migrated';
+export const name = 'the app starts on "/" once its database is migrated and shows the tab frame';
 
-export async function run({ page, baseUrl, screenshot }) {
+export async function run({ page, baseUrl }) {
   await page.goto(baseUrl);
-  await page.getByText('Tarvelo').first().waitFor();
   assert.equal(await page.evaluate(() => globalThis.crossOriginIsolated), true);
-  await screenshot('startup');
+  await page.getByTestId('tab-add').waitFor();
+  for (const tab of ['weekly', 'daily', 'task', 'setting'])
+    await page.getByTestId(`tab-${tab}`).waitFor();
 }

@@ -1,0 +1,90 @@
+import type { BottomTabBarProps } from 'expo-router/js-tabs';
+import { useRouter, type Href } from 'expo-router';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { useAppStore } from '../../stores/useAppStore';
+import { Color } from '../../styling/Color';
+import { ThemedView } from '../../styling/ThemedView';
+import { useColorScheme } from '../../styling/useColorScheme';
+import { TabBarIcon } from './TabBarIcon';
+import type { ValidTab } from './validTabs';
+
+type TabButton = { tab: ValidTab; icon: ImageSourcePropType; displayDay?: boolean };
+
+const leftTabs: TabButton[] = [
+  { tab: 'weekly', icon: require('../../assets/images/icons/timetable.png') },
+  { tab: 'daily', icon: require('../../assets/images/icons/daily.png'), displayDay: true },
+];
+const rightTabs: TabButton[] = [
+  { tab: 'task', icon: require('../../assets/images/icons/tab_task.png') },
+  { tab: 'setting', icon: require('../../assets/images/icons/tab_my.png') },
+];
+
+/** The route shown: the last entry of the tab history. */
+export function focusedTabName({ state }: Pick<BottomTabBarProps, 'state'>): string | undefined {
+  const lastKey = state.history.at(-1)?.key;
+  return state.routes.find((route) => route.key === lastKey)?.name;
+}
+
+export function TabBar({ state, insets }: BottomTabBarProps) {
+  const router = useRouter();
+  const palette = Color[useColorScheme()];
+  const openAddItemModal = useAppStore((store) => store.openAddItemModal);
+  const focused = focusedTabName({ state });
+
+  const button = ({ tab, icon, displayDay }: TabButton) => (
+    <Pressable
+      key={tab}
+      testID={`tab-${tab}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: focused === tab }}
+      style={styles.button}
+      onPress={() => router.replace(`/(tabs)/${tab}` as Href)}
+    >
+      <TabBarIcon source={icon} focused={focused === tab} displayDay={displayDay} />
+    </Pressable>
+  );
+
+  return (
+    <ThemedView color="bg_sheet" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={styles.row}>
+        {leftTabs.map(button)}
+        <Pressable
+          testID="tab-add"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={openAddItemModal}
+        >
+          <View style={[styles.addCircle, { backgroundColor: palette.gray8 }]}>
+            <Image
+              source={require('../../assets/images/icons/control.png')}
+              tintColor={palette.gray1}
+              style={styles.addIcon}
+            />
+          </View>
+        </Pressable>
+        {rightTabs.map(button)}
+      </View>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -1 },
+    shadowOpacity: 0.06,
+    shadowRadius: 6,
+    elevation: 6,
+  },
+  row: { height: 64, flexDirection: 'row' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  addCircle: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  addIcon: { width: 20, height: 20 },
+});

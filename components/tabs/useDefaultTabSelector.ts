@@ -1,0 +1,37 @@
+import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useEffect } from 'react';
+
+import { queries } from '../../persistence/queries';
+import { hardwareBack } from '../../platform/hardwareBack';
+import { setTabsBackRule } from '../navigation/backDispatcher';
+import { isValidTab } from './validTabs';
+
+/** Opens the tab saved last time, and on back from a tab leaves the app. */
+export function useDefaultTabSelector(): void {
+  const router = useRouter();
+  const tabs = useNavigation();
+
+  useEffect(() => {
+    // Straight from the database: the cache may still hold the value of an earlier visit.
+    void queries
+      .config()
+      .queryFn()
+      .then((row) => {
+        const saved = row?.value.lastSelectedTab;
+        if (!saved) router.replace('/(tabs)/weekly');
+        else if (isValidTab(saved)) router.replace(`/(tabs)/${saved}` as Href);
+      })
+      .catch((error: unknown) => console.error('Failed to read the saved tab:', error));
+  }, [router]);
+
+  useEffect(
+    () =>
+      setTabsBackRule(() => {
+        const state = tabs.getState();
+        if (state?.type !== 'tab' || state.history?.length !== 2) return false;
+        hardwareBack.exitApp();
+        return true;
+      }),
+    [tabs],
+  );
+}
