@@ -1,10 +1,12 @@
 import { benchClassGeneration } from './classGeneration.bench';
+import { benchCommands } from './commands.bench';
 import { benchDatabase } from './database.bench';
 import { benchNotifications } from './notifications.bench';
 
 async function main() {
   await benchDatabase();
   await benchClassGeneration();
+  await benchCommands();
   await benchNotifications();
 }
 
