@@ -4,6 +4,14 @@ import { useEffect } from 'react';
 
 import { setRootBackRule } from './backDispatcher';
 
+type StackState = { key?: string; routes: { name: string; state?: unknown }[] };
+
+/** The router wraps the app's root stack in a route of its own. */
+function appStack(root: StackState): StackState | undefined {
+  const wrapper = root.routes.find((route) => route.name === '__root');
+  return wrapper ? (wrapper.state as StackState | undefined) : root;
+}
+
 /**
  * Back goes one screen back on the root stack itself (never inside a screen's own stack), except
  * on the tab group, which has its own rule. On a stack of one route the press is taken and
@@ -14,11 +22,11 @@ export function useRootBackRule(): void {
   useEffect(
     () =>
       setRootBackRule(() => {
-        const root = navigation.isReady() ? navigation.getRootState() : undefined;
-        const top = root?.routes.at(-1);
-        if (!root || !top || top.name === '(tabs)') return false;
-        if (root.routes.length > 1)
-          navigation.dispatch({ ...StackActions.pop(), target: root.key });
+        const stack = navigation.isReady() ? appStack(navigation.getRootState()) : undefined;
+        const top = stack?.routes.at(-1);
+        if (!stack?.key || !top || top.name === '(tabs)') return false;
+        if (stack.routes.length > 1)
+          navigation.dispatch({ ...StackActions.pop(), target: stack.key });
         return true;
       }),
     [navigation],

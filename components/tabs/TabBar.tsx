@@ -33,13 +33,14 @@ export function TabBar({ state, insets }: BottomTabBarProps) {
   const focused = focusedTabName({ state });
 
   const button = ({ tab, icon, displayDay }: TabButton) => (
+    // A jump between tabs, so the tab history keeps the first tab and the one shown.
     <Pressable
       key={tab}
       testID={`tab-${tab}`}
       accessibilityRole="tab"
       accessibilityState={{ selected: focused === tab }}
       style={styles.button}
-      onPress={() => router.replace(`/(tabs)/${tab}` as Href)}
+      onPress={() => router.navigate(`/(tabs)/${tab}` as Href)}
     >
       <TabBarIcon source={icon} focused={focused === tab} displayDay={displayDay} />
     </Pressable>

@@ -18,8 +18,9 @@ export function useDefaultTabSelector(): void {
       .queryFn()
       .then((row) => {
         const saved = row?.value.lastSelectedTab;
-        if (!saved) router.replace('/(tabs)/weekly');
-        else if (isValidTab(saved)) router.replace(`/(tabs)/${saved}` as Href);
+        // A jump between tabs, so the tab history keeps the first tab and the one shown.
+        if (!saved) router.navigate('/(tabs)/weekly');
+        else if (isValidTab(saved)) router.navigate(`/(tabs)/${saved}` as Href);
       })
       .catch((error: unknown) => console.error('Failed to read the saved tab:', error));
   }, [router]);

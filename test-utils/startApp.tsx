@@ -1,0 +1,38 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { commands } from '../persistence/commands';
+import { whenDatabaseReady } from '../persistence/databaseReady';
+import { queries } from '../persistence/queries';
+import { readAnalyticsLog } from '../platform/analytics/analyticsLog';
+import { pressHardwareBack } from '../platform/hardwareBack';
+import { appRoutes } from './appRoutes';
+import { renderRouterWithProviders } from './renderWithProviders';
+
+/**
+ * Starts the whole app at "/" with the real router over the app's route files. The router keeps
+ * its navigation state in module singletons across renders, so a test file starts it once.
+ */
+export async function startApp({ savedTab = null }: { savedTab?: string | null } = {}) {
+  await whenDatabaseReady();
+  await commands.updateConfig({ lastSelectedTab: savedTab });
+  const app = await renderRouterWithProviders(appRoutes(), { initialUrl: '/' });
+  return {
+    ...app,
+    pathIs: (path: string) => waitFor(() => expect(app.getPathname()).toBe(path)),
+    press: async (testID: string) => fireEvent.press(await screen.findByTestId(testID)),
+    async back() {
+      let handled = false;
+      await act(async () => {
+        handled = pressHardwareBack();
+      });
+      return handled;
+    },
+    savedTab: async () => (await queries.config().queryFn())?.value.lastSelectedTab,
+    screenViews: () =>
+      readAnalyticsLog().flatMap((record) =>
+        record.type === 'event' && record.name === 'screen_view'
+          ? [record.params?.screen_name]
+          : [],
+      ),
+  };
+}
