@@ -1,3 +1,4 @@
+import type { BottomSheetPageHandle } from '../components/BottomSheetPageHandle';
 import { queries } from '../persistence/queries';
 import { queryClient } from '../persistence/queryClient';
 import { useAppStore, type AppState, type SheetRefs } from './useAppStore';
@@ -10,13 +11,23 @@ afterEach(() => {
 });
 
 /** A handle that records, at each call, the store's data for its sheet. */
+/** A sheet handle that records each present and close with what the store held at that moment. */
 function sheet(data: (state: AppState) => unknown) {
   const calls: [string, unknown][] = [];
-  return {
+  const ignored = () => undefined;
+  const handle: BottomSheetPageHandle & { calls: typeof calls } = {
     calls,
-    present: () => calls.push(['present', data(store())]),
-    close: () => calls.push(['close', data(store())]),
+    isOpen: false,
+    present: () => void calls.push(['present', data(store())]),
+    close: () => void calls.push(['close', data(store())]),
+    dismiss: ignored,
+    snapToIndex: ignored,
+    snapToPosition: ignored,
+    expand: ignored,
+    collapse: ignored,
+    forceClose: ignored,
   };
+  return handle;
 }
 
 describe.each([
