@@ -148,7 +148,10 @@ describe('a migration that fails half-way', () => {
 
     await expect(prepareDatabase(db)).resolves.toHaveProperty('pragmas');
 
-    expect(log).toHaveBeenCalledWith('migraion error:', expect.any(Error));
+    expect(log).toHaveBeenCalledWith(
+      'migraion error:',
+      expect.objectContaining({ message: expect.stringMatching(/task_course_id/) }),
+    );
     expect(capturedExceptions().at(-1)).toEqual(
       expect.objectContaining({ message: expect.stringMatching(/task_course_id/) }),
     );
