@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../components/navigation/EmptyScreen';
+export { SettingOpenSourceLicensesScreen as default } from '../components/setting/SettingOpenSourceLicensesScreen';

@@ -1,0 +1,59 @@
+import { useRouter } from 'expo-router';
+import { useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openUrl } from '../../platform/urlOpener';
+import { Spacing } from '../../styling/Spacing';
+import { ThemedText } from '../../styling/ThemedText';
+import { useSystemColorScheme } from '../../styling/useSystemColorScheme';
+import { PageHeader } from '../PageHeader';
+import { PageHeaderButtons } from '../PageHeaderButtons';
+import { buildLicenseRows, type LicenseRow } from './buildLicenseRows';
+import { openSourceLicenses } from './openSourceLicenses';
+
+function open(url: string) {
+  openUrl(url).catch((error) => console.error('Failed to open URL:', error));
+}
+
+function LicenseRowItem({ item }: { item: LicenseRow }) {
+  return (
+    <Pressable testID="license-row" style={styles.row} onPress={() => open(item.url)}>
+      <ThemedText color="gray6" type="bodySmall" style={styles.name}>
+        {item.name}
+      </ThemedText>
+      <ThemedText color="gray3" type="bodySmall">
+        {item.url}
+      </ThemedText>
+    </Pressable>
+  );
+}
+
+/** The packages the app is built with; a row opens its licence text outside the app. */
+export function SettingOpenSourceLicensesScreen() {
+  const router = useRouter();
+  const scheme = useSystemColorScheme();
+  const insets = useSafeAreaInsets();
+  const [rows] = useState(() => buildLicenseRows(openSourceLicenses));
+
+  return (
+    <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <PageHeader
+        leftContent={<PageHeaderButtons.back theme={scheme} />}
+        onLeftPress={() => router.back()}
+      />
+      <FlatList
+        testID="license-list"
+        data={rows}
+        keyExtractor={(row, index) => `${index}:${row.name}`}
+        renderItem={LicenseRowItem}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { paddingHorizontal: Spacing[24], paddingVertical: Spacing[8] },
+  name: { fontWeight: '700' },
+});

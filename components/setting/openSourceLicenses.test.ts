@@ -1,0 +1,78 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { openSourceLicenses } from './openSourceLicenses';
+
+const root = join(__dirname, '../..');
+
+type LockEntry = {
+  name?: string;
+  version: string;
+  dev?: boolean;
+  devOptional?: boolean;
+  os?: string[];
+  cpu?: string[];
+};
+
+const lock: Record<string, LockEntry> = JSON.parse(
+  readFileSync(join(root, 'package-lock.json'), 'utf8'),
+).packages;
+
+const keyOf = (path: string, entry: LockEntry) =>
+  `${entry.name ?? path.slice(path.lastIndexOf('node_modules/') + 'node_modules/'.length)}@${entry.version}`;
+
+// npm's own account of the tree: what a production install brings, less the builds for one system.
+const installed = Object.entries(lock).filter(([path]) => path !== '');
+const shipped = installed.filter(
+  ([, entry]) => !entry.dev && !entry.devOptional && !entry.os && !entry.cpu,
+);
+const devOnly = installed.filter(([, entry]) => entry.dev || entry.devOptional);
+
+const keys = Object.keys(openSourceLicenses);
+const regenerate = 'the installed packages changed: run `npm run licenses`';
+
+describe('openSourceLicenses', () => {
+  it('has one entry per shipped name@version and none for development-only packages', () => {
+    const expected = [...new Set(shipped.map(([path, entry]) => keyOf(path, entry)))].sort();
+    expect({ keys: [...keys].sort(), regenerate }).toEqual({ keys: expected, regenerate });
+
+    // A name@version that is shipped somewhere in the tree is listed, whatever else needs it.
+    const shippedKeys = new Set(expected);
+    const devKeys = devOnly
+      .map(([path, entry]) => keyOf(path, entry))
+      .filter((key) => !shippedKeys.has(key));
+    expect(devKeys).toEqual(expect.arrayContaining([expect.stringMatching(/^jest@/)]));
+    expect(devKeys.filter((key) => key in openSourceLicenses)).toEqual([]);
+  });
+
+  it('keeps its keys in code-point order', () => {
+    const sorted = [...keys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+    expect(keys).toEqual(sorted);
+  });
+
+  it('states each licence as the installed package does', () => {
+    const stated = Object.fromEntries(
+      shipped
+        .filter(([path]) => existsSync(join(root, path)))
+        .map(([path, entry]) => {
+          const manifest = JSON.parse(readFileSync(join(root, path, 'package.json'), 'utf8'));
+          return [keyOf(path, entry), manifest.license ?? 'NOASSERTION'];
+        }),
+    );
+    const listed = Object.fromEntries(keys.map((key) => [key, openSourceLicenses[key].licenses]));
+    expect(listed).toEqual(stated);
+  });
+
+  it('points into the repositories, never at a package registry', () => {
+    for (const [key, entry] of Object.entries(openSourceLicenses)) {
+      expect({ key, parents: entry.parents }).toEqual({ key, parents: 'tarvelo-app' });
+      expect(JSON.stringify(entry)).not.toMatch(/npmjs|yarnpkg|registry\./);
+      if (entry.repository === '') {
+        expect({ key, licenseUrl: entry.licenseUrl }).toEqual({ key, licenseUrl: '' });
+        continue;
+      }
+      const [, owner, name] = /^https:\/\/github\.com\/([^/]+)\/([^/]+)/.exec(entry.repository)!;
+      expect(entry.licenseUrl.startsWith(`https://raw.githubusercontent.com/${owner}/${name}/HEAD/`)).toBe(true);
+    }
+  });
+});
