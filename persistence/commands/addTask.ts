@@ -1,0 +1,13 @@
+import { logEvent } from '../../scheduling/analytics';
+import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
+import { db } from '../db';
+import { queries } from '../queries';
+import { markStale } from './markStale';
+import { type TaskForm, taskRowValues } from './taskRowValues';
+
+export async function addTask(semesterId: number, form: TaskForm): Promise<void> {
+  await db.insertInto('task').values(taskRowValues(semesterId, form)).execute();
+  await markStale(queries.dailySchedules(semesterId), queries.tasks(semesterId));
+  void logEvent('add_task');
+  void updateLocalNotifications();
+}

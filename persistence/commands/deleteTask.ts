@@ -1,0 +1,12 @@
+import { logEvent } from '../../scheduling/analytics';
+import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
+import { db } from '../db';
+import { queries } from '../queries';
+import { markStale } from './markStale';
+
+export async function deleteTask(semesterId: number, taskId: number): Promise<void> {
+  await db.deleteFrom('task').where('id', '=', taskId).execute();
+  await markStale(queries.dailySchedules(semesterId), queries.tasks(semesterId));
+  void logEvent('delete_task');
+  void updateLocalNotifications();
+}

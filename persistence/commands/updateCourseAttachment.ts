@@ -1,0 +1,68 @@
+import { logEvent } from '../../scheduling/analytics';
+import {
+  type AttachmentSources,
+  type CopiedAttachment,
+  copyAttachmentFiles,
+  deleteAttachmentCopies,
+} from '../../scheduling/copyAttachmentFiles';
+import { deleteStoredAttachmentFile } from '../../scheduling/deleteStoredAttachmentFile';
+import { db } from '../db';
+import { attachmentLocation } from '../queries/attachmentLocation';
+import { markClassNoteStale } from './markClassNoteStale';
+import { storedAttachmentPaths } from './storedAttachmentPaths';
+import { withTransaction } from './withTransaction';
+
+/** The class note sheet's form: images and files are stored ones (absolute paths) or just picked. */
+export type AttachmentForm = AttachmentSources & { memo: string };
+
+/**
+ * Replaces a class's note and attachments. Every image and file is copied anew, kept ones
+ * included, and the old copies are deleted after the save. A failed save leaves the rows and the
+ * attachment directory as they were.
+ */
+export async function updateCourseAttachment(classId: number, form: AttachmentForm): Promise<void> {
+  const course = await db
+    .selectFrom('course')
+    .innerJoin('courseClass', 'courseClass.courseId', 'course.id')
+    .select('course.id')
+    .where('courseClass.id', '=', classId)
+    .executeTakeFirst();
+  if (!course) return;
+  const owner = { courseClassId: classId, courseId: course.id };
+
+  let copies: CopiedAttachment[] = [];
+  const replaced = await withTransaction(async (trx) => {
+    const stored = await trx
+      .selectFrom('courseAttachment')
+      .select(['type', 'content'])
+      .where('courseClassId', '=', classId)
+      .execute();
+    const storedPaths = storedAttachmentPaths(stored);
+    await trx.deleteFrom('courseAttachment').where('courseClassId', '=', classId).execute();
+    if (form.memo !== '') {
+      await trx
+        .insertInto('courseAttachment')
+        .values({ ...owner, type: 'memo', content: { text: form.memo } })
+        .execute();
+    }
+    copies = await copyAttachmentFiles(form, new Set(storedPaths.map(attachmentLocation)));
+    if (copies.length > 0) {
+      await trx
+        .insertInto('courseAttachment')
+        .values(copies.map((copied) => ({ ...owner, ...copied })))
+        .execute();
+    }
+    return { storedPaths, hadAttachments: stored.length > 0 };
+  }).catch(async (error: unknown) => {
+    await deleteAttachmentCopies(copies);
+    throw error;
+  });
+
+  await markClassNoteStale(classId, course.id);
+  for (const path of replaced.storedPaths) {
+    deleteStoredAttachmentFile(path).catch((error: unknown) => {
+      console.error('Failed to delete file: ', error);
+    });
+  }
+  void logEvent(replaced.hadAttachments ? 'edit_class_memo' : 'add_class_memo');
+}

@@ -1,0 +1,33 @@
+import { logEvent } from '../../scheduling/analytics';
+import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
+import { db } from '../db';
+import { queries } from '../queries';
+import { markStale } from './markStale';
+import { type TaskForm, taskRowValues } from './taskRowValues';
+
+/** Without a form nothing is written. */
+export async function updateTask(
+  semesterId: number,
+  taskId: number,
+  form?: TaskForm,
+): Promise<void> {
+  const stored = await db
+    .selectFrom('task')
+    .select('courseId')
+    .where('id', '=', taskId)
+    .executeTakeFirst();
+  if (!form) return;
+  await db
+    .updateTable('task')
+    .set(taskRowValues(semesterId, form))
+    .where('id', '=', taskId)
+    .execute();
+  await markStale(
+    queries.dailySchedules(semesterId),
+    queries.taskById(taskId),
+    queries.tasks(semesterId),
+    ...(typeof stored?.courseId === 'number' ? [queries.courseDetailById(stored.courseId)] : []),
+  );
+  void logEvent('edit_task');
+  void updateLocalNotifications();
+}

@@ -1,0 +1,97 @@
+import * as fs from 'node:fs';
+import * as os from 'node:os';
+import * as path from 'node:path';
+
+import { sql } from 'kysely';
+
+import { whenDatabaseReady } from '../persistence/databaseReady';
+import { db } from '../persistence/db';
+import type { QueryOption } from '../persistence/queries/QueryOption';
+import { queryClient } from '../persistence/queryClient';
+import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/analyticsLog';
+import { setDocumentDirectory } from '../platform/fileSystem/nodeFileSystem';
+import * as replanModule from '../scheduling/updateLocalNotifications';
+import { clearRows } from './rows';
+
+type Statement = 'insert' | 'update' | 'delete';
+
+/**
+ * What a statement made to fail by `failStatements` rejects with. Match it with
+ * `rejects.toMatchObject(injectedFailure)`, not `rejects.toThrow`: the native SQLite binding is
+ * loaded once per jest worker and keeps the error class of the first test file that loaded it,
+ * so in later files its errors are no `Error` of theirs.
+ */
+export const injectedFailure = { message: 'injected failure' };
+
+/**
+ * Every test of the file runs a command against the app's migrated `db` with empty tables, an
+ * empty query cache and analytics log, a fresh attachment directory and the replan spied on
+ * (not run). Call once at the top of a test file.
+ */
+export function setUpCommandTests() {
+  let root = '';
+  let replan: jest.SpyInstance;
+  const triggers: string[] = [];
+
+  beforeAll(() => whenDatabaseReady());
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvelo-command-'));
+    fs.mkdirSync(path.join(root, 'documents'));
+    setDocumentDirectory(path.join(root, 'documents'));
+    clearAnalyticsLog();
+    replan = jest.spyOn(replanModule, 'updateLocalNotifications').mockResolvedValue();
+  });
+  afterEach(async () => {
+    for (const name of triggers.splice(0)) await sql.raw(`drop trigger ${name}`).execute(db);
+    replan.mockRestore();
+    queryClient.clear();
+    await clearRows();
+    setDocumentDirectory(null);
+    fs.rmSync(root, { recursive: true, force: true });
+  });
+
+  return {
+    /** Names of the analytics events logged so far, oldest first. */
+    events: () =>
+      readAnalyticsLog().flatMap((record) => (record.type === 'event' ? [record.name] : [])),
+    /** The options of each replan started so far. */
+    replans: () => replan.mock.calls,
+    /** Reads each option into the query cache, as a shown screen would have it. */
+    async cache(...options: QueryOption<unknown>[]): Promise<void> {
+      for (const option of options) await queryClient.fetchQuery(option);
+    },
+    /** The value cached under the option's key. */
+    cached: <Result>(option: QueryOption<Result>) =>
+      queryClient.getQueryData<Result>(option.queryKey),
+    /** The cached keys marked stale, in cache order. */
+    staleKeys: () =>
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .filter((query) => query.state.isInvalidated)
+        .map((query) => query.queryKey),
+    /** The names in the attachment directory, sorted. */
+    storedFiles: () => fs.readdirSync(path.join(root, 'documents')).sort(),
+    /**
+     * A file outside the attachment directory, as a picker gives it: `name` may hold folders.
+     * Returns its absolute path.
+     */
+    pickedFile(name: string, content = name): string {
+      const file = path.join(fs.mkdtempSync(path.join(root, 'picked-')), name);
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.writeFileSync(file, content);
+      return file;
+    },
+    /** Makes every `statement` on `table` (snake case) fail until the test ends. */
+    async failStatements(statement: Statement, table: string): Promise<void> {
+      const name = `fail_${statement}_${table}`;
+      await sql
+        .raw(
+          `create trigger ${name} before ${statement} on ${table} ` +
+            `begin select raise(abort, '${injectedFailure.message}'); end`,
+        )
+        .execute(db);
+      triggers.push(name);
+    },
+  };
+}
