@@ -14,30 +14,50 @@ function directoryForNames(): string {
   return placeOfNames;
 }
 
+// The engine is loaded once per process, so its errors carry the Error class of whichever
+// context loaded it first; rethrown here they are errors of the caller's own context.
+function asOwnError(error: unknown): Error {
+  if (!(error instanceof Object) || !('message' in error)) return new Error(String(error));
+  const code = (error as { code?: unknown }).code;
+  return Object.assign(new Error(String(error.message)), code === undefined ? {} : { code });
+}
+
+function rethrowing<A extends unknown[], R>(run: (...args: A) => R): (...args: A) => R {
+  return (...args) => {
+    try {
+      return run(...args);
+    } catch (error) {
+      throw asOwnError(error);
+    }
+  };
+}
+
 export const openSqliteDatabase: OpenSqliteDatabase = (name) => {
   const file = isAbsolute(name) ? name : join(directoryForNames(), name);
   const database = new Database(file);
   const statements = new StatementCache<Database.Statement>(200, () => undefined);
 
+  const run = rethrowing((sql: string, parameters: readonly unknown[]) => {
+    const statement = statements.get(sql, (text) => database.prepare(text));
+    if (statement.reader) {
+      return {
+        changes: 0,
+        lastInsertRowId: null,
+        rows: statement.all(...parameters) as SqliteRow[],
+      };
+    }
+    const { changes, lastInsertRowid } = statement.run(...parameters);
+    return { changes, lastInsertRowId: lastInsertRowid, rows: [] };
+  });
+
   const binding: SqliteBinding = {
-    async execute(sql, parameters) {
-      const statement = statements.get(sql, (text) => database.prepare(text));
-      if (statement.reader) {
-        return {
-          changes: 0,
-          lastInsertRowId: null,
-          rows: statement.all(...parameters) as SqliteRow[],
-        };
-      }
-      const { changes, lastInsertRowid } = statement.run(...parameters);
-      return { changes, lastInsertRowId: lastInsertRowid, rows: [] };
-    },
-    executeSync(sql) {
+    execute: (sql, parameters) => new Promise((resolve) => resolve(run(sql, parameters))),
+    executeSync: rethrowing((sql: string) => {
       const statement = database.prepare(sql);
       if (statement.reader) return statement.all() as SqliteRow[];
       statement.run();
       return [];
-    },
+    }),
     close() {
       statements.clear();
       database.close();
