@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import type { CrashReports } from './types';
+import type { CrashReports, RootComponent } from './types';
 
 const navigationIntegration = Sentry.reactNavigationIntegration();
 
@@ -22,5 +22,6 @@ export const crashReports: CrashReports = {
   registerNavigationContainer(container) {
     navigationIntegration.registerNavigationContainer(container);
   },
-  wrapRoot: (root) => Sentry.wrap(root),
+  // The wrapper takes and gives a component without props, as the root is.
+  wrapRoot: (root) => Sentry.wrap(root) as RootComponent,
 };

@@ -1,9 +1,12 @@
-import type { ComponentType } from 'react';
+import type { ReactNode } from 'react';
+
+/** The app's root component. */
+export type RootComponent = () => ReactNode;
 
 export interface CrashReports {
   /** Configures the client, switched off, with the navigation integration. Once, at load. */
   init(): void;
   captureException(error: unknown): void;
   registerNavigationContainer(container: unknown): void;
-  wrapRoot(root: ComponentType): ComponentType;
+  wrapRoot(root: RootComponent): RootComponent;
 }
