@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
 /** The app's root component. */
-export type RootComponent = () => ReactNode;
+export type RootComponent = () => ReactElement | null;
 
 export interface CrashReports {
   /** Configures the client, switched off, with the navigation integration. Once, at load. */

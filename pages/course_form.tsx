@@ -1,1 +1,0 @@
-export { EmptyScreen as default } from '../components/navigation/EmptyScreen';
