@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../components/navigation/EmptyScreen';
+export { TaskScreen as default } from '../../components/task/TaskScreen';
