@@ -21,13 +21,11 @@ jest.mock('./openSourceLicenses', () => {
 
 // Each row's texts exactly as drawn, blanks included.
 const rowTexts = () =>
-  screen
-    .getAllByTestId('license-row')
-    .map((row) =>
-      within(row)
-        .getAllByText(/.+/, { normalizer: (text) => text })
-        .map((text) => text.props.children),
-    );
+  screen.getAllByTestId('license-row').map((row) =>
+    within(row)
+      .getAllByText(/.+/, { normalizer: (text) => text })
+      .map((text) => text.props.children),
+  );
 
 describe('SettingOpenSourceLicensesScreen', () => {
   it('lists the names without versions and opens a licence; a failing open changes nothing', async () => {
@@ -42,10 +40,14 @@ describe('SettingOpenSourceLicensesScreen', () => {
     ]);
 
     await fireEvent.press(screen.getByText('foo-bar ', { normalizer: (text) => text }));
-    expect(openedUrls()).toEqual(['https://raw.githubusercontent.com/example/foo-bar/HEAD/LICENSE']);
+    expect(openedUrls()).toEqual([
+      'https://raw.githubusercontent.com/example/foo-bar/HEAD/LICENSE',
+    ]);
 
     await fireEvent.press(screen.getByText('foo ', { normalizer: (text) => text }));
-    await waitFor(() => expect(errors).toHaveBeenCalledWith('Failed to open URL:', expect.any(Error)));
+    await waitFor(() =>
+      expect(errors).toHaveBeenCalledWith('Failed to open URL:', expect.any(Error)),
+    );
     expect(openedUrls()).toHaveLength(1);
     expect(rowTexts()).toEqual(before);
     errors.mockRestore();

@@ -72,7 +72,9 @@ describe('openSourceLicenses', () => {
         continue;
       }
       const [, owner, name] = /^https:\/\/github\.com\/([^/]+)\/([^/]+)/.exec(entry.repository)!;
-      expect(entry.licenseUrl.startsWith(`https://raw.githubusercontent.com/${owner}/${name}/HEAD/`)).toBe(true);
+      expect(
+        entry.licenseUrl.startsWith(`https://raw.githubusercontent.com/${owner}/${name}/HEAD/`),
+      ).toBe(true);
     }
   });
 });

@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../components/navigation/EmptyScreen';
+export { SettingScreen as default } from '../../components/setting/SettingScreen';

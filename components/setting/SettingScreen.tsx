@@ -1,0 +1,159 @@
+import { useQuery } from '@tanstack/react-query';
+import { useRouter, type Href } from 'expo-router';
+import { Fragment, type ReactNode } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslate } from '../../i18n/useTranslate';
+import { queries } from '../../persistence/queries';
+import type { Course } from '../../persistence/schema';
+import { Color } from '../../styling/Color';
+import { Spacing } from '../../styling/Spacing';
+import { ThemedText } from '../../styling/ThemedText';
+import { ThemedView } from '../../styling/ThemedView';
+import { useColorScheme } from '../../styling/useColorScheme';
+
+const MENU = [
+  { key: 'notifications', href: '/setting_notification' },
+  { key: 'open_source_licenses', href: '/setting_open_source_licenses' },
+] as const satisfies readonly { key: string; href: Href }[];
+
+function SectionTitle({ children }: { children: ReactNode }) {
+  return (
+    <ThemedText color="gray5" type="bodySmall" style={styles.sectionTitle}>
+      {children}
+    </ThemedText>
+  );
+}
+
+function RightArrow() {
+  return (
+    <Image
+      source={require('../../assets/images/icons/chevron_right.png')}
+      tintColor={Color[useColorScheme()].gray4}
+      style={styles.arrow}
+    />
+  );
+}
+
+function CourseBlock({ courses }: { courses: Course[] | undefined }) {
+  const { t } = useTranslate();
+  const router = useRouter();
+  const palette = Color[useColorScheme()];
+  if (!courses) return null;
+  if (courses.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <ThemedText color="gray4" type="bodySmall">
+          {t('no_classes')}
+        </ThemedText>
+        <Pressable
+          testID="add-class"
+          accessibilityRole="button"
+          style={[styles.outlinedPill, { borderColor: palette.gray3 }]}
+          onPress={() => router.push('/course_form')}
+        >
+          <ThemedText color="gray7" type="bodySmall" style={styles.bold}>
+            {t('add_class')}
+          </ThemedText>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <ThemedView color="bg_block" style={styles.card}>
+      {courses.map((course) => (
+        <Pressable
+          key={course.id}
+          testID={`setting-course-${course.id}`}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() =>
+            router.push({ pathname: '/course_detail', params: { courseId: String(course.id) } })
+          }
+        >
+          <View
+            style={[styles.colorBar, { backgroundColor: palette.courses[course.paletteIndex] }]}
+          />
+          <ThemedText color="gray7" type="bodyLarge" numberOfLines={1} style={styles.rowText}>
+            {course.name}
+          </ThemedText>
+          <RightArrow />
+        </Pressable>
+      ))}
+    </ThemedView>
+  );
+}
+
+/** The last tab: the current semester's courses, and the entries of the settings menu. */
+export function SettingScreen() {
+  const { t } = useTranslate();
+  const router = useRouter();
+  const { data: semester } = useQuery(queries.currentSemester());
+  const { data: courses } = useQuery({
+    ...queries.coursesBySemesterId(semester?.id ?? -1),
+    enabled: !!semester,
+    refetchOnMount: 'always',
+  });
+
+  return (
+    <ThemedView color="bg_page" style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <SectionTitle>{t('my_classes')}</SectionTitle>
+        <CourseBlock courses={courses} />
+        <SectionTitle>{t('settings')}</SectionTitle>
+        <ThemedView color="bg_block" style={styles.card}>
+          {MENU.map(({ key, href }, index) => (
+            <Fragment key={key}>
+              {index > 0 ? (
+                <ThemedView testID="menu-separator" color="bg_line" style={styles.line} />
+              ) : null}
+              <Pressable
+                testID={`setting-menu-${key}`}
+                accessibilityRole="button"
+                style={styles.row}
+                onPress={() => router.push(href)}
+              >
+                <ThemedText color="gray7" type="bodyLarge" style={styles.rowText}>
+                  {t(key)}
+                </ThemedText>
+                <RightArrow />
+              </Pressable>
+            </Fragment>
+          ))}
+        </ThemedView>
+      </ScrollView>
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: Spacing[16], paddingBottom: Spacing[40] },
+  sectionTitle: {
+    fontWeight: '700',
+    marginTop: Spacing[24],
+    marginBottom: Spacing[8],
+    marginHorizontal: Spacing[4],
+  },
+  card: { borderRadius: 12, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing[12],
+    minHeight: 52,
+    paddingHorizontal: Spacing[16],
+    paddingVertical: Spacing[12],
+  },
+  rowText: { flex: 1 },
+  colorBar: { width: 4, height: 20, borderRadius: 2 },
+  arrow: { width: 16, height: 16 },
+  line: { height: StyleSheet.hairlineWidth, marginHorizontal: Spacing[16] },
+  empty: { alignItems: 'center', gap: Spacing[12], paddingVertical: Spacing[24] },
+  outlinedPill: {
+    borderWidth: 1,
+    borderRadius: 999,
+    paddingHorizontal: Spacing[16],
+    paddingVertical: Spacing[8],
+  },
+  bold: { fontWeight: '700' },
+});
