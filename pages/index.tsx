@@ -1,5 +1,1 @@
-import { Redirect } from 'expo-router';
-
-export default function StartRoute() {
-  return <Redirect href="/(tabs)" />;
-}
+export { IndexScreen as default } from '../components/semester/IndexScreen';

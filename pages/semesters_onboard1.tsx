@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../components/navigation/EmptyScreen';
+export { SemestersOnboard1Screen as default } from '../components/semester/SemestersOnboard1Screen';

@@ -7,14 +7,21 @@ import { readAnalyticsLog } from '../platform/analytics/analyticsLog';
 import { pressHardwareBack } from '../platform/hardwareBack';
 import { appRoutes } from './appRoutes';
 import { renderRouterWithProviders } from './renderWithProviders';
+import { makeSemester } from './rows';
 
 /**
  * Starts the whole app at "/" with the real router over the app's route files. The router keeps
  * its navigation state in module singletons across renders, so a test file starts it once.
+ * The start route opens the tabs only when a semester exists: `semester: false` starts on an
+ * empty database, as a first launch does.
  */
-export async function startApp({ savedTab = null }: { savedTab?: string | null } = {}) {
+export async function startApp({
+  savedTab = null,
+  semester = true,
+}: { savedTab?: string | null; semester?: boolean } = {}) {
   await whenDatabaseReady();
   await commands.updateConfig({ lastSelectedTab: savedTab });
+  if (semester) await makeSemester();
   const app = await renderRouterWithProviders(appRoutes(), { initialUrl: '/' });
   return {
     ...app,

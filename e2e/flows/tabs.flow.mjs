@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 
+import { onboard } from '../onboard.mjs';
+
 export const name =
   'the tab frame: tabs switch, the chosen tab comes back at "/", the add button opens the chooser';
 
 const tabs = ['weekly', 'daily', 'task', 'setting'];
 
 export async function run({ page, baseUrl, screenshot }) {
-  await page.goto(baseUrl);
-  await page.waitForURL(/\/weekly$/);
+  // A fresh profile has no semester: the app opens onboarding first.
+  await onboard(page, baseUrl);
   await page.getByTestId('tab-add').waitFor();
 
   for (const tab of tabs) {

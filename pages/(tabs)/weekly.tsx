@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../components/navigation/EmptyScreen';
+export { WeeklyScreen as default } from '../../components/weekly/WeeklyScreen';

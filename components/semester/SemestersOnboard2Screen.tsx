@@ -1,0 +1,99 @@
+import { useRouter } from 'expo-router';
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { useTranslate } from '../../i18n/useTranslate';
+import { commands } from '../../persistence/commands';
+import { asyncAlert } from '../../scheduling/asyncAlert';
+import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
+import { Spacing } from '../../styling/Spacing';
+import { ThemedText } from '../../styling/ThemedText';
+import { typography } from '../../styling/typography';
+import { useColorScheme } from '../../styling/useColorScheme';
+import { useThemeColor } from '../../styling/useThemeColor';
+import { CtaButton } from '../CtaButton';
+import { PageHeader } from '../PageHeader';
+import { PageHeaderButtons } from '../PageHeaderButtons';
+import { OnboardingFrame } from './OnboardingFrame';
+import { useResetRootStack } from './useResetRootStack';
+
+/** Onboarding, step 2: the semester's name, and the save. */
+export function SemestersOnboard2Screen() {
+  const { t } = useTranslate();
+  const router = useRouter();
+  const scheme = useColorScheme();
+  const resetRootStack = useResetRootStack();
+  const form = useSemesterFormStore((state) => state.semester);
+  const updateSemester = useSemesterFormStore((state) => state.updateSemester);
+  const textColor = useThemeColor('gray8') ?? undefined;
+  const placeholderColor = useThemeColor('gray4') ?? undefined;
+  // Set at the press itself: a second tap arrives before any new drawing.
+  const saving = useRef(false);
+
+  const canSave = !!form.name && form.startDatetime !== null && form.endDatetime !== null;
+
+  const save = async () => {
+    if (saving.current) return;
+    const { name, startDatetime, endDatetime } = useSemesterFormStore.getState().semester;
+    if (!name || !startDatetime || !endDatetime || startDatetime > endDatetime) return;
+    saving.current = true;
+    try {
+      const result = await commands.addSemester(name, startDatetime, endDatetime);
+      if (result === 'overlapped') {
+        saving.current = false;
+        void asyncAlert({
+          title: '',
+          message: t('err_overlapped_date_with_other_semesters'),
+          okButtonText: t('ok'),
+        });
+        return;
+      }
+      useSemesterFormStore.getState().resetSemester();
+      resetRootStack('(tabs)');
+    } catch (error) {
+      saving.current = false;
+      console.log('Failed to add the semester:', error);
+    }
+  };
+
+  return (
+    <OnboardingFrame
+      actionInContent
+      header={
+        <PageHeader
+          leftContent={<PageHeaderButtons.back theme={scheme} />}
+          onLeftPress={() => router.back()}
+        />
+      }
+      action={
+        <View testID="onboarding-get-started">
+          <CtaButton disabled={!canSave} onPress={() => void save()}>
+            {t('get_started')}
+          </CtaButton>
+        </View>
+      }
+    >
+      <ThemedText color="gray8" type="titleSmall" style={styles.heading}>
+        {t('heading_semester_name')}
+      </ThemedText>
+      <TextInput
+        testID="semester-name-input"
+        autoFocus
+        value={form.name ?? ''}
+        onChangeText={(name) => updateSemester({ name })}
+        placeholder={t('placeholder_semester')}
+        placeholderTextColor={placeholderColor}
+        maxLength={80}
+        multiline
+        submitBehavior="blurAndSubmit"
+        returnKeyType="done"
+        style={[styles.input, { color: textColor }]}
+      />
+    </OnboardingFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: '700', marginTop: Spacing[8], marginBottom: Spacing[32] },
+  input: { ...typography.headlineSmall, fontWeight: '700', padding: 0 },
+});

@@ -1,0 +1,135 @@
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { PagingCarouselProps } from './types';
+
+export type { PagingCarouselHandle, PagingCarouselProps } from './types';
+
+type Arrival = { index: number; onFinished?: () => void };
+
+// The browser snaps a swipe to a page on its own and reports no end of it: a scroll that has been
+// still this long has ended.
+const SCROLL_IDLE_MS = 150;
+
+/**
+ * Web and Node: a horizontal paging scroll view that draws only the pages of its window. The end
+ * of a scroll is its momentum end (tests fire `momentumScrollEnd`) or, in the browser, a pause of
+ * its scroll events. A page asked for counts as reached at once, while the browser still glides.
+ */
+export function PagingCarousel<Item>({
+  data,
+  renderPage,
+  keyExtractor,
+  width,
+  defaultIndex = 0,
+  windowSize,
+  onScrollEnd,
+  testID,
+  ref,
+}: PagingCarouselProps<Item>) {
+  const scrollView = useRef<ScrollView>(null);
+  const shown = useRef(defaultIndex);
+  const [drawnAround, setDrawnAround] = useState(defaultIndex);
+  const [height, setHeight] = useState(0);
+  // Callbacks wait until the pages around the page reached are drawn.
+  const arrivals = useRef<Arrival[]>([]);
+  const [arrivalCount, setArrivalCount] = useState(0);
+  const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const last = data.length - 1;
+
+  const arrive = (index: number, onFinished?: () => void) => {
+    shown.current = index;
+    arrivals.current.push({ index, onFinished });
+    setDrawnAround(index);
+    setArrivalCount((count) => count + 1);
+  };
+
+  const reportArrivals = useEffectEvent(() => {
+    const due = arrivals.current;
+    arrivals.current = [];
+    for (const { index, onFinished } of due) {
+      onScrollEnd?.(index);
+      onFinished?.();
+    }
+  });
+  useEffect(() => reportArrivals(), [arrivalCount]);
+
+  useEffect(
+    () => () => {
+      if (idle.current) clearTimeout(idle.current);
+    },
+    [],
+  );
+
+  // The browser has no initial offset: put the page shown in place whenever the width changes.
+  useEffect(() => {
+    scrollView.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
+  }, [width]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollTo(index, { animated = true, onFinished } = {}) {
+        if (index < 0 || index > last) return;
+        if (index === shown.current) {
+          onFinished?.();
+          return;
+        }
+        scrollView.current?.scrollTo({ x: index * width, y: 0, animated });
+        arrive(index, onFinished);
+      },
+      getCurrentIndex: () => shown.current,
+    }),
+    [last, width],
+  );
+
+  const pageAt = (x: number) => Math.min(Math.max(Math.round(x / (width || 1)), 0), last);
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = nativeEvent.contentOffset.x;
+    if (idle.current) clearTimeout(idle.current);
+    idle.current = setTimeout(() => {
+      idle.current = null;
+      const index = pageAt(x);
+      if (index !== shown.current) arrive(index);
+    }, SCROLL_IDLE_MS);
+  };
+
+  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (idle.current) clearTimeout(idle.current);
+    arrive(pageAt(nativeEvent.contentOffset.x));
+  };
+
+  const reach = windowSize ?? Infinity;
+  const pageStyle = { width, height };
+
+  return (
+    <ScrollView
+      ref={scrollView}
+      testID={testID}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      style={[styles.pager, { width }]}
+    >
+      {data.map((item, index) => (
+        <View key={keyExtractor ? keyExtractor(item, index) : index} style={pageStyle}>
+          {Math.abs(index - drawnAround) < reach ? renderPage(item, index) : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ pager: { flex: 1 } });
