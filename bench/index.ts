@@ -1,5 +1,6 @@
 import { benchClassGeneration } from './classGeneration.bench';
 import { benchCommands } from './commands.bench';
+import { benchCourseDetail } from './courseDetail.bench';
 import { benchDatabase } from './database.bench';
 import { benchNotifications } from './notifications.bench';
 
@@ -8,6 +9,7 @@ async function main() {
   await benchClassGeneration();
   await benchCommands();
   await benchNotifications();
+  await benchCourseDetail();
 }
 
 void main();

@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../components/navigation/EmptyScreen';
+export { CourseDetailScreen as default } from '../components/course/detail/CourseDetailScreen';

@@ -1,4 +1,8 @@
 import { AlertHost } from '../../platform/alerts/AlertHost';
+import { useAppStore } from '../../stores/useAppStore';
+import { CourseAttendModal } from '../course/attendance/CourseAttendModal';
+import { CourseMemoBottomSheet } from '../course/memo/CourseMemoBottomSheet';
+import { CourseAttachmentBottomSheet } from '../course/note/CourseAttachmentBottomSheet';
 import { AddItemModal } from '../tabs/AddItemModal';
 
 /**
@@ -9,6 +13,17 @@ export function GlobalOverlays() {
   return (
     <>
       <AddItemModal />
+      <CourseAttendModal />
+      <CourseMemoBottomSheet
+        ref={(courseMemoModal) => {
+          if (courseMemoModal) useAppStore.getState().updateRef({ courseMemoModal });
+        }}
+      />
+      <CourseAttachmentBottomSheet
+        ref={(courseAttachmentModal) => {
+          if (courseAttachmentModal) useAppStore.getState().updateRef({ courseAttachmentModal });
+        }}
+      />
       <AlertHost />
     </>
   );

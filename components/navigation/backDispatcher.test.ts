@@ -1,5 +1,6 @@
 import {
   dispatchHardwareBack,
+  pushOverlayBackRule,
   pushSheetBackRule,
   setRootBackRule,
   setTabsBackRule,
@@ -24,6 +25,19 @@ describe('dispatchHardwareBack', () => {
     closeTop();
     expect(dispatchHardwareBack()).toBe(true);
     expect(calls).toEqual(['task sheet', 'semester sheet']);
+  });
+
+  it('gives the press to a shown overlay ahead of every open sheet, the topmost overlay first', () => {
+    sheet('note sheet');
+    const closeModal = pushOverlayBackRule(() => calls.push('attendance modal'));
+    const closeViewer = pushOverlayBackRule(() => calls.push('image viewer'));
+
+    dispatchHardwareBack();
+    closeViewer();
+    dispatchHardwareBack();
+    closeModal();
+    dispatchHardwareBack();
+    expect(calls).toEqual(['image viewer', 'attendance modal', 'note sheet']);
   });
 
   it.each([

@@ -1,6 +1,8 @@
 type BackRule = () => boolean;
 
-// Open page sheets, the topmost last: each closes itself (after its own inner steps).
+// Open full-window overlays (a modal, a viewer) and open page sheets, the topmost last: each
+// closes itself (after its own inner steps).
+const overlayRules: (() => void)[] = [];
 const sheetRules: (() => void)[] = [];
 let rootRule: BackRule | null = null;
 let tabsRule: BackRule | null = null;
@@ -10,6 +12,12 @@ function remover<T>(list: T[], item: T): () => void {
     const index = list.lastIndexOf(item);
     if (index >= 0) list.splice(index, 1);
   };
+}
+
+/** An overlay drawn above every sheet takes back before them while it is shown. */
+export function pushOverlayBackRule(rule: () => void): () => void {
+  overlayRules.push(rule);
+  return remover(overlayRules, rule);
 }
 
 /** While a sheet is open, back is its own: the topmost open sheet handles every press. */
@@ -33,13 +41,14 @@ export function setTabsBackRule(rule: BackRule): () => void {
 }
 
 /**
- * The one answer to a hardware back press, in a fixed order: the topmost open sheet, then the
- * root stack, then the tab group's exit. False leaves the press to the platform.
+ * The one answer to a hardware back press, in a fixed order: the topmost overlay, the topmost
+ * open sheet, then the root stack, then the tab group's exit. False leaves the press to the
+ * platform.
  */
 export function dispatchHardwareBack(): boolean {
-  const sheet = sheetRules.at(-1);
-  if (sheet) {
-    sheet();
+  const top = overlayRules.at(-1) ?? sheetRules.at(-1);
+  if (top) {
+    top();
     return true;
   }
   return (rootRule?.() ?? false) || (tabsRule?.() ?? false);

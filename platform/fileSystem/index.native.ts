@@ -37,4 +37,6 @@ export const fileSystem: FileSystem = {
   async exists(location) {
     return toFile(location).exists;
   },
+
+  displayableUri: (location) => toFile(location).uri,
 };

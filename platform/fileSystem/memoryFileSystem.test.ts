@@ -19,6 +19,19 @@ describe('memoryFileSystem (the web build)', () => {
     await expect(store.copy(picked, dir + 'taken.txt')).rejects.toThrow('File already exists');
   });
 
+  it('shows a stored file through one object URL that dies with the file; other locations as given', async () => {
+    await store.copy(picked, dir + 'shown.txt');
+    const url = store.displayableUri(dir + 'shown.txt');
+    expect(url).toMatch(/^blob:/);
+    expect(store.displayableUri(dir + 'shown.txt')).toBe(url);
+    expect(await (await fetch(url)).text()).toBe('hello');
+
+    await store.delete(dir + 'shown.txt');
+    await expect(fetch(url)).rejects.toThrow();
+    expect(store.displayableUri(dir + 'shown.txt')).toBe(dir + 'shown.txt');
+    expect(store.displayableUri(picked)).toBe(picked);
+  });
+
   it.each([
     ['deleting a file never stored', () => store.delete(dir + 'never.txt')],
     ['copying from a stored name that is gone', () => store.copy(dir + 'never.txt', dir + 'c.txt')],

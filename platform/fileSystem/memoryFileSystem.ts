@@ -3,6 +3,8 @@ import type { FileSystem } from './types';
 
 const directory = 'memory:///documents/';
 const files = new Map<string, Blob>();
+// One object URL per stored file, made when first shown and revoked with the file.
+const objectUrls = new Map<string, string>();
 
 async function readSource(source: string): Promise<Blob> {
   const stored = files.get(source);
@@ -32,9 +34,26 @@ export const memoryFileSystem: FileSystem = {
 
   async delete(location) {
     if (!files.delete(location)) throw new FileMissingError(location);
+    const url = objectUrls.get(location);
+    if (url === undefined) return;
+    objectUrls.delete(location);
+    URL.revokeObjectURL(url);
   },
 
   async exists(location) {
     return files.has(location);
+  },
+
+  // Picked files are blob: or data: URLs already; an unknown stored name stays as it is, so an
+  // image of a lost file shows as broken rather than failing the screen.
+  displayableUri(location) {
+    const blob = files.get(location);
+    if (!blob) return location;
+    let url = objectUrls.get(location);
+    if (url === undefined) {
+      url = URL.createObjectURL(blob);
+      objectUrls.set(location, url);
+    }
+    return url;
   },
 };

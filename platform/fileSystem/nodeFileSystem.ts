@@ -60,4 +60,6 @@ export const nodeFileSystem: FileSystem = {
       return false;
     }
   },
+
+  displayableUri: (location) => location,
 };

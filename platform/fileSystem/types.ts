@@ -11,4 +11,6 @@ export type FileSystem = {
   delete(location: string): Promise<void>;
   /** True only for a file (not a directory) that can be read. */
   exists(location: string): Promise<boolean>;
+  /** An address that images and viewers can load the file from. */
+  displayableUri(location: string): string;
 };

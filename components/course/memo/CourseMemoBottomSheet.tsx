@@ -1,0 +1,127 @@
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useTranslate } from '../../../i18n/useTranslate';
+import { commands } from '../../../persistence/commands';
+import { queries } from '../../../persistence/queries';
+import { crashReports } from '../../../platform/crashReports';
+import { asyncAlert } from '../../../scheduling/asyncAlert';
+import { useAppStore } from '../../../stores/useAppStore';
+import { ThemedText } from '../../../styling/ThemedText';
+import { BottomSheetPage } from '../../BottomSheetPage';
+import type { BottomSheetPageHandle } from '../../BottomSheetPageHandle';
+import { NoteInput } from '../note/NoteInput';
+import { NoteSheetHeader } from '../note/NoteSheetHeader';
+import { useNoteInputHeight } from '../note/useNoteInputHeight';
+import { useOpeningRead } from '../note/useOpeningRead';
+import { useSheetOpening } from '../note/useSheetOpening';
+
+const focusDelay = 200;
+
+/** The memo of one course: written, changed or deleted, and saved only when asked to. */
+export function CourseMemoBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle> }) {
+  const { t } = useTranslate();
+  const sheet = useRef<BottomSheetPageHandle>(null);
+  useImperativeHandle(ref, () => sheet.current as BottomSheetPageHandle, []);
+
+  const record = useAppStore((state) => state.courseMemoModalData);
+  const { opening, end } = useSheetOpening(record);
+  const [memo, setMemo] = useState('');
+  const [saving, setSaving] = useState(false);
+  // Set at once on a press, so a second press during a save writes nothing more.
+  const savingNow = useRef(false);
+  const height = useNoteInputHeight(memo);
+
+  const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(focusTimer.current), []);
+
+  const course = useOpeningRead(
+    opening,
+    ({ courseId }) => queries.courseById(courseId),
+    (value) => {
+      setMemo(value.memo ?? '');
+      clearTimeout(focusTimer.current);
+      if (!value.memo) {
+        focusTimer.current = setTimeout(() => height.input.current?.focus(), focusDelay);
+      }
+    },
+  );
+  const ready = course !== null;
+
+  const write = async (text: string) => {
+    if (savingNow.current || !opening) return;
+    savingNow.current = true;
+    setSaving(true);
+    try {
+      await commands.updateCourseMemo(opening.courseId, text);
+      sheet.current?.dismiss();
+    } catch (error) {
+      console.error('Failed to save the course memo:', error);
+      crashReports.captureException(error);
+    } finally {
+      savingNow.current = false;
+      setSaving(false);
+    }
+  };
+
+  const confirmDelete = async () => {
+    height.clearFits();
+    const confirmed = await asyncAlert({
+      title: '',
+      message: t('confirm_delete_note'),
+      cancelButtonText: t('cancel'),
+      okButtonText: t('delete'),
+    });
+    if (confirmed) await write('');
+  };
+
+  return (
+    <BottomSheetPage
+      ref={sheet}
+      screenName="New Course Memo"
+      modalProp={{
+        android_keyboardInputMode: 'adjustResize',
+        onDismiss: () => {
+          clearTimeout(focusTimer.current);
+          end();
+          setMemo('');
+        },
+      }}
+    >
+      <NoteSheetHeader
+        testID="course-memo"
+        onClose={() => {
+          height.clearFits();
+          sheet.current?.dismiss();
+        }}
+        onDelete={course?.memo ? () => void confirmDelete() : undefined}
+        onSave={() => void write(memo)}
+        saveEnabled={ready && !saving}
+        saveActive
+      />
+      <ScrollView
+        testID="course-memo-content"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
+        <ThemedText color="gray8" type="headlineSmall" style={styles.bold}>
+          {course?.name ?? ''}
+        </ThemedText>
+        <NoteInput
+          testID="course-memo-input"
+          inputRef={height.input}
+          value={memo}
+          onChangeText={setMemo}
+          editable={ready}
+          minHeight={height.minHeight}
+          onLayout={height.onLayout}
+        />
+      </ScrollView>
+    </BottomSheetPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingBottom: 48, gap: 16 },
+  bold: { fontWeight: '700' },
+});

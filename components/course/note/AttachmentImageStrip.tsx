@@ -1,0 +1,41 @@
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { fileSystem } from '../../../platform/fileSystem';
+import { useThemeColor } from '../../../styling/useThemeColor';
+
+type Props = {
+  images: readonly { path: string }[];
+  /** Until then a block of the strip's height holds its place. */
+  ready: boolean;
+  onPressImage: (index: number) => void;
+};
+
+/** The note's images as a row of thumbnails. */
+export function AttachmentImageStrip({ images, ready, onPressImage }: Props) {
+  const stroke = useThemeColor('image_stroke') ?? undefined;
+  if (!ready) return <View testID="image-strip-placeholder" style={styles.placeholder} />;
+  return (
+    <FlatList
+      testID="image-strip"
+      horizontal
+      data={images}
+      keyExtractor={(image, index) => `${index}-${image.path}`}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.content}
+      renderItem={({ item, index }) => (
+        <Pressable testID={`image-strip-${index}`} onPress={() => onPressImage(index)}>
+          <Image
+            source={{ uri: fileSystem.displayableUri(item.path) }}
+            style={[styles.thumbnail, { borderColor: stroke }]}
+          />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: 102 },
+  content: { paddingHorizontal: 24, gap: 8 },
+  thumbnail: { width: 100, height: 100, borderRadius: 16, borderWidth: 1 },
+});

@@ -1,0 +1,72 @@
+import { act, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { queries } from '../../../persistence/queries';
+import { layOutSheets } from '../../../test-utils/renderWithProviders';
+
+/** Focus calls of every text input; jest's inputs share one mock. */
+export const focusCalls = () => (TextInput.prototype.focus as jest.Mock).mock.calls.length;
+
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Lets pending reads and writes finish without moving the fake clock. */
+export async function flush(): Promise<void> {
+  const { setImmediate } = jest.requireActual<typeof import('timers')>('timers');
+  for (let i = 0; i < 5; i++) {
+    await act(() => new Promise<void>((done) => setImmediate(done)));
+  }
+}
+
+/** Runs an action and lets the sheet settle, as it would on a device. */
+export async function settle(action: () => unknown = () => undefined): Promise<void> {
+  await act(async () => {
+    await action();
+  });
+  await flush();
+  await layOutSheets();
+  await advance(1000);
+}
+
+/** Lets reads finish until the input takes typing, without moving the fake clock. */
+export async function untilEditable(testID: string): Promise<void> {
+  for (let i = 0; i < 20 && screen.getByTestId(testID).props.editable === false; i++) await flush();
+  expect(screen.getByTestId(testID).props.editable).not.toBe(false);
+}
+
+type HeldQuery = 'classById' | 'courseById';
+
+/**
+ * Holds every read of the query until `release` (or fails it with `fail`), as a slow database
+ * would; the sheet can be presented and laid out in the meantime.
+ */
+export function holdReads(name: HeldQuery) {
+  let release: () => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const held = new Promise<void>((resolve, reject) => {
+    release = resolve;
+    fail = reject;
+  });
+  const real = queries[name] as (id: number) => {
+    queryKey: unknown;
+    queryFn: () => Promise<unknown>;
+  };
+  const spy = jest.spyOn(queries, name).mockImplementation(((id: number) => {
+    const option = real(id);
+    return { ...option, queryFn: () => held.then(() => option.queryFn()) };
+  }) as never);
+  return {
+    release: async () => {
+      release();
+      await flush();
+    },
+    fail: async () => {
+      fail(new Error('database is locked'));
+      await flush();
+    },
+    restore: () => spy.mockRestore(),
+  };
+}

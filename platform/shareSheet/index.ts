@@ -1,0 +1,20 @@
+import type { ShareFile } from './types';
+
+const shared: { uri: string; name: string }[] = [];
+
+/** The browser downloads the file under its name; every share is kept for tests to read. */
+export const shareFile: ShareFile = async (uri, name) => {
+  shared.push({ uri, name });
+  if (typeof document === 'undefined') return;
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+};
+
+export function sharedFiles(): readonly { uri: string; name: string }[] {
+  return shared;
+}

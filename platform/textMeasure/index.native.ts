@@ -1,0 +1,1 @@
+export { measureOffscreen as measureTextHeights, TextMeasureHost } from './offscreenTextMeasure';
