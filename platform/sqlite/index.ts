@@ -17,7 +17,9 @@ function directoryForNames(): string {
 // The engine is loaded once per process, so its errors carry the Error class of whichever
 // context loaded it first; rethrown here they are errors of the caller's own context.
 function asOwnError(error: unknown): Error {
-  if (!(error instanceof Object) || !('message' in error)) return new Error(String(error));
+  if (typeof error !== 'object' || error === null || !('message' in error)) {
+    return new Error(String(error));
+  }
   const code = (error as { code?: unknown }).code;
   return Object.assign(new Error(String(error.message)), code === undefined ? {} : { code });
 }
