@@ -3,6 +3,7 @@ import { useAppStore } from '../../stores/useAppStore';
 import { CourseAttendModal } from '../course/attendance/CourseAttendModal';
 import { CourseMemoBottomSheet } from '../course/memo/CourseMemoBottomSheet';
 import { CourseAttachmentBottomSheet } from '../course/note/CourseAttachmentBottomSheet';
+import { TaskFormBottomSheet } from '../task/TaskFormBottomSheet';
 import { AddItemModal } from '../tabs/AddItemModal';
 
 /**
@@ -22,6 +23,11 @@ export function GlobalOverlays() {
       <CourseAttachmentBottomSheet
         ref={(courseAttachmentModal) => {
           if (courseAttachmentModal) useAppStore.getState().updateRef({ courseAttachmentModal });
+        }}
+      />
+      <TaskFormBottomSheet
+        ref={(taskFormModal) => {
+          if (taskFormModal) useAppStore.getState().updateRef({ taskFormModal });
         }}
       />
       <AlertHost />

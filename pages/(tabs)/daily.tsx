@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../../components/navigation/EmptyScreen';
+export { DailyScreen as default } from '../../components/daily/DailyScreen';

@@ -1,0 +1,220 @@
+import { useQuery } from '@tanstack/react-query';
+import { useIsFocused, useNavigation, useRouter } from 'expo-router';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
+
+import { queries } from '../../persistence/queries';
+import type { DailyScheduleClass } from '../../persistence/queries/dailySchedules';
+import { PagingCarousel, type PagingCarouselHandle } from '../../platform/carousel';
+import { formatDate } from '../../scheduling/formatDate';
+import { useAppStore } from '../../stores/useAppStore';
+import { useTaskFormStore } from '../../stores/useTaskFormStore';
+import { ThemedView } from '../../styling/ThemedView';
+import { CarouselTodayButton } from '../CarouselTodayButton';
+import { TabHeader } from '../TabHeader';
+import { useDate } from '../useDate';
+import { buildDayPages, type DayPage } from './buildDayPages';
+import { clampToday } from './clampToday';
+import { DailyDayPage } from './DailyDayPage';
+import { DailyWeekStrip } from './DailyWeekStrip';
+import { dayKey } from './dayKey';
+import { displayDays, displayWeekIndexOf, groupDisplayWeeks } from './groupDisplayWeeks';
+import { nextItemScrollOffset } from './nextItemScrollOffset';
+
+const STRIP_HEIGHT = 74;
+const PAN_DISTANCE = 20;
+
+const startOfKey = (key: string) => {
+  const [year, month, day] = key.split('-').map(Number);
+  return new Date(year, month - 1, day);
+};
+
+/** The daily tab: the week strip and, day by day, the current semester's classes and tasks. */
+export function DailyScreen() {
+  const navigation = useNavigation();
+  const router = useRouter();
+  const focused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const { openCourseAttendModal, openCourseAttachmentModal, openTaskFormModal } =
+    useAppStore.getState();
+  const now = useDate();
+  const todayKey = dayKey(now);
+
+  const { data: semester } = useQuery(queries.currentSemester());
+  const { data: schedules } = useQuery({
+    ...queries.dailySchedules(semester?.id ?? -1),
+    enabled: !!semester,
+  });
+
+  const weeks = useMemo(
+    () => (semester ? groupDisplayWeeks(semester.firstDisplayDate, semester.lastDisplayDate) : []),
+    [semester],
+  );
+  const pages = useMemo<DayPage[] | null>(
+    () =>
+      semester && schedules
+        ? buildDayPages(
+            displayDays(semester.firstDisplayDate, semester.lastDisplayDate),
+            semester.startDatetime,
+            semester.endDatetime,
+            schedules,
+          )
+        : null,
+    [semester, schedules],
+  );
+
+  // Also computed anew when the clock's day changes, so a screen left open overnight opens on,
+  // and offers, the new day.
+  const clampedToday = useMemo(
+    () =>
+      semester
+        ? clampToday(startOfKey(todayKey), semester.startDatetime, semester.endDatetime)
+        : null,
+    [semester, todayKey],
+  );
+  const openingKey = clampedToday ? dayKey(clampedToday) : null;
+  const openingPageIndex = pages?.findIndex((page) => page.day === openingKey) ?? -1;
+  const openingStripIndex =
+    semester && clampedToday ? displayWeekIndexOf(semester.firstDisplayDate, clampedToday) : 0;
+
+  const pageIndexOf = (date: Date) => pages?.findIndex((page) => page.day === dayKey(date)) ?? -1;
+
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  if (selectedIndex === -1 && openingPageIndex !== -1) setSelectedIndex(openingPageIndex);
+  // At midnight the selection moves to the new day, when it has a page.
+  const [seenTodayKey, setSeenTodayKey] = useState(todayKey);
+  if (todayKey !== seenTodayKey) {
+    setSeenTodayKey(todayKey);
+    const index = pageIndexOf(startOfKey(todayKey));
+    if (index !== -1) setSelectedIndex(index);
+  }
+  const selectedPage = pages?.[selectedIndex] ?? null;
+
+  const strip = useRef<PagingCarouselHandle>(null);
+  const dayPager = useRef<PagingCarouselHandle>(null);
+  const scrollViews = useRef(new Map<string, ScrollView>());
+  // Per day, by position: a page measured earlier still counts, and no day uses another's.
+  const [heights, setHeights] = useState<Record<string, Record<number, number>>>({});
+  const scrolledOnce = useRef(false);
+
+  const select = (date: Date) => {
+    const index = pageIndexOf(date);
+    // No page for the date: the selection stays as it is.
+    if (index !== -1) setSelectedIndex(index);
+  };
+
+  // Both pagers follow the selected day; paging the strip by hand changes nothing else.
+  useEffect(() => {
+    if (!semester || !selectedPage) return;
+    const pager = dayPager.current;
+    if (pager && pager.getCurrentIndex() !== selectedIndex) {
+      pager.scrollTo(selectedIndex, { animated: true });
+    }
+    const week = displayWeekIndexOf(semester.firstDisplayDate, startOfKey(selectedPage.day));
+    if (weeks[week]) strip.current?.scrollTo(week, { animated: true });
+  }, [semester, selectedPage, selectedIndex, weeks]);
+
+  const selectedKey = selectedPage?.day ?? null;
+  useEffect(() => {
+    if (!selectedKey) return;
+    const title = formatDate(startOfKey(selectedKey), 'mdw');
+    navigation.setOptions({ header: () => <TabHeader title={title} color="gray0" /> });
+  }, [navigation, selectedKey]);
+
+  useEffect(() => {
+    if (scrolledOnce.current || !selectedPage) return;
+    const offset = nextItemScrollOffset(selectedPage.jobs, heights[selectedPage.day], now);
+    if (offset === null) return;
+    scrollViews.current.get(selectedPage.day)?.scrollTo({ y: offset, animated: true });
+    scrolledOnce.current = true;
+  }, [heights, selectedPage, now]);
+
+  const recordHeight = (day: string, position: number, height: number) => {
+    if (scrolledOnce.current) return;
+    setHeights((known) =>
+      known[day]?.[position] === height
+        ? known
+        : { ...known, [day]: { ...known[day], [position]: height } },
+    );
+  };
+
+  const pressClass = (item: DailyScheduleClass) =>
+    router.push({
+      pathname: '/course_detail',
+      params: { courseId: String(item.courseId), classId: String(item.id) },
+    });
+
+  const windowSize = focused ? 2 : 1;
+  const drawn = semester && pages && selectedPage;
+
+  return (
+    <ThemedView testID="daily-screen" color="gray0" style={styles.fill}>
+      {drawn ? (
+        <>
+          <View style={styles.strip}>
+            <PagingCarousel
+              ref={strip}
+              testID="daily-week-strip"
+              data={weeks}
+              keyExtractor={(week) => week.key}
+              width={width}
+              defaultIndex={openingStripIndex}
+              windowSize={windowSize}
+              panActivationDistance={PAN_DISTANCE}
+              renderPage={(week) => (
+                <DailyWeekStrip
+                  days={week.days}
+                  selectedDay={selectedKey}
+                  semesterStart={semester.startDatetime}
+                  semesterEnd={semester.endDatetime}
+                  now={now}
+                  onPressDay={select}
+                />
+              )}
+            />
+          </View>
+          <PagingCarousel
+            ref={dayPager}
+            testID="daily-day-pager"
+            data={pages}
+            keyExtractor={(page) => page.day}
+            width={width}
+            defaultIndex={openingPageIndex}
+            windowSize={windowSize}
+            panActivationDistance={PAN_DISTANCE}
+            onScrollEnd={(index) => {
+              if (pages[index]) setSelectedIndex(index);
+            }}
+            renderPage={(page) => (
+              <DailyDayPage
+                page={page}
+                semesterId={semester.id}
+                now={now}
+                onAddTask={() => {
+                  useTaskFormStore.getState().updateTask({ dueDate: startOfKey(page.day) });
+                  openTaskFormModal();
+                }}
+                onPressClass={pressClass}
+                onPressAttachment={(item) => openCourseAttachmentModal(item.id)}
+                onPressAttendance={(item) => openCourseAttendModal(semester.id, item.id)}
+                onCardHeight={(position, height) => recordHeight(page.day, position, height)}
+                scrollRef={(view) => {
+                  if (view) scrollViews.current.set(page.day, view);
+                  else scrollViews.current.delete(page.day);
+                }}
+              />
+            )}
+          />
+        </>
+      ) : null}
+      {clampedToday && selectedIndex !== openingPageIndex ? (
+        <CarouselTodayButton onPress={() => select(clampedToday)} />
+      ) : null}
+    </ThemedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: { height: STRIP_HEIGHT },
+});

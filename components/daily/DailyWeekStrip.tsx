@@ -1,0 +1,91 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { TranslationKey } from '../../i18n/Dictionary';
+import { useTranslate } from '../../i18n/useTranslate';
+import type { ColorToken } from '../../styling/Color';
+import { Spacing } from '../../styling/Spacing';
+import { ThemedText } from '../../styling/ThemedText';
+import { useThemeColor } from '../../styling/useThemeColor';
+import { dayKey } from './dayKey';
+
+const WEEKDAY_KEYS: readonly TranslationKey[] = [
+  'sunday_narrow',
+  'monday_narrow',
+  'tuesday_narrow',
+  'wednesday_narrow',
+  'thursday_narrow',
+  'friday_narrow',
+  'saturday_narrow',
+];
+
+type DailyWeekStripProps = {
+  days: readonly Date[];
+  selectedDay: string | null;
+  semesterStart: Date;
+  semesterEnd: Date;
+  now: Date;
+  onPressDay: (day: Date) => void;
+};
+
+/** One week of the daily screen's strip: the days in a row, today and the selection marked. */
+export function DailyWeekStrip({
+  days,
+  selectedDay,
+  semesterStart,
+  semesterEnd,
+  now,
+  onPressDay,
+}: DailyWeekStripProps) {
+  const { t } = useTranslate();
+  const border = useThemeColor('gray2') ?? undefined;
+  const todayKey = now > semesterStart && now < semesterEnd ? dayKey(now) : null;
+
+  return (
+    <View style={styles.row}>
+      {days.map((day) => {
+        const key = dayKey(day);
+        const inside = day >= semesterStart && day <= semesterEnd;
+        const tone: ColorToken = key === todayKey ? 'gray7' : inside ? 'gray4' : 'gray2';
+        const selected = key === selectedDay;
+        return (
+          <Pressable
+            key={key}
+            testID={`daily-strip-${key}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected, disabled: !inside }}
+            style={[styles.day, selected && { borderColor: border }]}
+            onPress={() => {
+              if (inside) onPressDay(day);
+            }}
+          >
+            <ThemedText color={tone} type="bodyLarge" style={styles.bold}>
+              {day.getDate() === 1 ? `${day.getMonth() + 1}/1` : day.getDate()}
+            </ThemedText>
+            <ThemedText color={tone} type="captionLarge" style={styles.bold}>
+              {t(WEEKDAY_KEYS[day.getDay()]).toUpperCase()}
+            </ThemedText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: Spacing[4],
+    paddingHorizontal: Spacing[16],
+    paddingBottom: Spacing[8],
+  },
+  day: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  bold: { fontWeight: '700' },
+});
