@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '../../i18n/useTranslate';
@@ -10,34 +11,34 @@ import type { DayPage } from './buildDayPages';
 import { DailyClassCard } from './DailyClassCard';
 import { CARD_GAP } from './nextItemScrollOffset';
 
+/** What the screen does for its day pages; one object for every page and drawing. */
+export type DayPageActions = {
+  addTask(day: string): void;
+  pressClass(item: DailyScheduleClass): void;
+  pressAttachment(item: DailyScheduleClass): void;
+  pressAttendance(semesterId: number, item: DailyScheduleClass): void;
+  cardHeight(day: string, position: number, height: number): void;
+  scrollView(day: string, view: ScrollView | null): void;
+};
+
 type DailyDayPageProps = {
   page: DayPage;
   semesterId: number;
   now: Date;
-  onAddTask: () => void;
-  onPressClass: (item: DailyScheduleClass) => void;
-  onPressAttachment: (item: DailyScheduleClass) => void;
-  onPressAttendance: (item: DailyScheduleClass) => void;
-  onCardHeight: (position: number, height: number) => void;
-  scrollRef: (view: ScrollView | null) => void;
+  actions: DayPageActions;
 };
 
 /** One day's classes and tasks as cards, or the empty day with its "Add task" button. */
-export function DailyDayPage({
+export const DailyDayPage = memo(function DailyDayPage({
   page,
   semesterId,
   now,
-  onAddTask,
-  onPressClass,
-  onPressAttachment,
-  onPressAttendance,
-  onCardHeight,
-  scrollRef,
+  actions,
 }: DailyDayPageProps) {
   const { t } = useTranslate();
   return (
     <ScrollView
-      ref={scrollRef}
+      ref={(view) => actions.scrollView(page.day, view)}
       testID={`daily-page-${page.day}`}
       contentContainerStyle={styles.content}
     >
@@ -46,14 +47,19 @@ export function DailyDayPage({
           <ThemedText color="gray4" type="bodyLarge" style={styles.emptyText}>
             {t('no_plans')}
           </ThemedText>
-          <AddTaskButton testID={`daily-add-task-${page.day}`} onPress={onAddTask} />
+          <AddTaskButton
+            testID={`daily-add-task-${page.day}`}
+            onPress={() => actions.addTask(page.day)}
+          />
         </View>
       ) : (
         page.jobs.map((item, position) => (
           <View
             key={`${item.type}-${item.id}`}
             testID={`daily-card-${page.day}-${position}`}
-            onLayout={(event) => onCardHeight(position, event.nativeEvent.layout.height)}
+            onLayout={(event) =>
+              actions.cardHeight(page.day, position, event.nativeEvent.layout.height)
+            }
           >
             {item.type === 'task' ? (
               <TaskListItem item={item} semesterId={semesterId} />
@@ -61,9 +67,9 @@ export function DailyDayPage({
               <DailyClassCard
                 item={item}
                 now={now}
-                onPress={() => onPressClass(item)}
-                onPressAttachment={() => onPressAttachment(item)}
-                onPressAttendance={() => onPressAttendance(item)}
+                onPress={() => actions.pressClass(item)}
+                onPressAttachment={() => actions.pressAttachment(item)}
+                onPressAttendance={() => actions.pressAttendance(semesterId, item)}
               />
             )}
           </View>
@@ -71,7 +77,7 @@ export function DailyDayPage({
       )}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: {

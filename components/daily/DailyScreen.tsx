@@ -1,10 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useIsFocused, useNavigation, useRouter } from 'expo-router';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
 
 import { queries } from '../../persistence/queries';
-import type { DailyScheduleClass } from '../../persistence/queries/dailySchedules';
 import { PagingCarousel, type PagingCarouselHandle } from '../../platform/carousel';
 import { formatDate } from '../../scheduling/formatDate';
 import { useAppStore } from '../../stores/useAppStore';
@@ -15,7 +14,7 @@ import { TabHeader } from '../TabHeader';
 import { useDate } from '../useDate';
 import { buildDayPages, type DayPage } from './buildDayPages';
 import { clampToday } from './clampToday';
-import { DailyDayPage } from './DailyDayPage';
+import { DailyDayPage, type DayPageActions } from './DailyDayPage';
 import { DailyWeekStrip } from './DailyWeekStrip';
 import { dayKey } from './dayKey';
 import { displayDays, displayWeekIndexOf, groupDisplayWeeks } from './groupDisplayWeeks';
@@ -35,8 +34,6 @@ export function DailyScreen() {
   const router = useRouter();
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
-  const { openCourseAttendModal, openCourseAttachmentModal, openTaskFormModal } =
-    useAppStore.getState();
   const now = useDate();
   const todayKey = dayKey(now);
 
@@ -77,15 +74,13 @@ export function DailyScreen() {
   const openingStripIndex =
     semester && clampedToday ? displayWeekIndexOf(semester.firstDisplayDate, clampedToday) : 0;
 
-  const pageIndexOf = (date: Date) => pages?.findIndex((page) => page.day === dayKey(date)) ?? -1;
-
   const [selectedIndex, setSelectedIndex] = useState(-1);
   if (selectedIndex === -1 && openingPageIndex !== -1) setSelectedIndex(openingPageIndex);
   // At midnight the selection moves to the new day, when it has a page.
   const [seenTodayKey, setSeenTodayKey] = useState(todayKey);
   if (todayKey !== seenTodayKey) {
     setSeenTodayKey(todayKey);
-    const index = pageIndexOf(startOfKey(todayKey));
+    const index = pages?.findIndex((page) => page.day === todayKey) ?? -1;
     if (index !== -1) setSelectedIndex(index);
   }
   const selectedPage = pages?.[selectedIndex] ?? null;
@@ -97,11 +92,14 @@ export function DailyScreen() {
   const [heights, setHeights] = useState<Record<string, Record<number, number>>>({});
   const scrolledOnce = useRef(false);
 
-  const select = (date: Date) => {
-    const index = pageIndexOf(date);
-    // No page for the date: the selection stays as it is.
-    if (index !== -1) setSelectedIndex(index);
-  };
+  const select = useCallback(
+    (date: Date) => {
+      const index = pages?.findIndex((page) => page.day === dayKey(date)) ?? -1;
+      // No page for the date: the selection stays as it is.
+      if (index !== -1) setSelectedIndex(index);
+    },
+    [pages],
+  );
 
   // Both pagers follow the selected day; paging the strip by hand changes nothing else.
   useEffect(() => {
@@ -129,20 +127,36 @@ export function DailyScreen() {
     scrolledOnce.current = true;
   }, [heights, selectedPage, now]);
 
-  const recordHeight = (day: string, position: number, height: number) => {
-    if (scrolledOnce.current) return;
-    setHeights((known) =>
-      known[day]?.[position] === height
-        ? known
-        : { ...known, [day]: { ...known[day], [position]: height } },
-    );
-  };
-
-  const pressClass = (item: DailyScheduleClass) =>
-    router.push({
-      pathname: '/course_detail',
-      params: { courseId: String(item.courseId), classId: String(item.id) },
-    });
+  // The same object from one drawing to the next, so a day change redraws only what it changes.
+  const pageActions = useMemo<DayPageActions>(
+    () => ({
+      addTask: (day) => {
+        useTaskFormStore.getState().updateTask({ dueDate: startOfKey(day) });
+        useAppStore.getState().openTaskFormModal();
+      },
+      pressClass: (item) =>
+        router.push({
+          pathname: '/course_detail',
+          params: { courseId: String(item.courseId), classId: String(item.id) },
+        }),
+      pressAttachment: (item) => useAppStore.getState().openCourseAttachmentModal(item.id),
+      pressAttendance: (semesterId, item) =>
+        useAppStore.getState().openCourseAttendModal(semesterId, item.id),
+      cardHeight: (day, position, height) => {
+        if (scrolledOnce.current) return;
+        setHeights((known) =>
+          known[day]?.[position] === height
+            ? known
+            : { ...known, [day]: { ...known[day], [position]: height } },
+        );
+      },
+      scrollView: (day, view) => {
+        if (view) scrollViews.current.set(day, view);
+        else scrollViews.current.delete(day);
+      },
+    }),
+    [router],
+  );
 
   const windowSize = focused ? 2 : 1;
   const drawn = semester && pages && selectedPage;
@@ -164,7 +178,10 @@ export function DailyScreen() {
               renderPage={(week) => (
                 <DailyWeekStrip
                   days={week.days}
-                  selectedDay={selectedKey}
+                  // Only the week that holds the selection draws anew when it moves.
+                  selectedDay={
+                    week.days.some((day) => dayKey(day) === selectedKey) ? selectedKey : null
+                  }
                   semesterStart={semester.startDatetime}
                   semesterEnd={semester.endDatetime}
                   now={now}
@@ -186,23 +203,7 @@ export function DailyScreen() {
               if (pages[index]) setSelectedIndex(index);
             }}
             renderPage={(page) => (
-              <DailyDayPage
-                page={page}
-                semesterId={semester.id}
-                now={now}
-                onAddTask={() => {
-                  useTaskFormStore.getState().updateTask({ dueDate: startOfKey(page.day) });
-                  openTaskFormModal();
-                }}
-                onPressClass={pressClass}
-                onPressAttachment={(item) => openCourseAttachmentModal(item.id)}
-                onPressAttendance={(item) => openCourseAttendModal(semester.id, item.id)}
-                onCardHeight={(position, height) => recordHeight(page.day, position, height)}
-                scrollRef={(view) => {
-                  if (view) scrollViews.current.set(page.day, view);
-                  else scrollViews.current.delete(page.day);
-                }}
-              />
+              <DailyDayPage page={page} semesterId={semester.id} now={now} actions={pageActions} />
             )}
           />
         </>

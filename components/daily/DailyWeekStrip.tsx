@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { TranslationKey } from '../../i18n/Dictionary';
@@ -28,7 +29,7 @@ type DailyWeekStripProps = {
 };
 
 /** One week of the daily screen's strip: the days in a row, today and the selection marked. */
-export function DailyWeekStrip({
+export const DailyWeekStrip = memo(function DailyWeekStrip({
   days,
   selectedDay,
   semesterStart,
@@ -69,7 +70,7 @@ export function DailyWeekStrip({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {
