@@ -1,6 +1,7 @@
 import { benchClassGeneration } from './classGeneration.bench';
 import { benchCommands } from './commands.bench';
 import { benchCourseDetail } from './courseDetail.bench';
+import { benchCourseFormPreview } from './courseFormPreview.bench';
 import { benchDatabase } from './database.bench';
 import { benchNotifications } from './notifications.bench';
 
@@ -10,6 +11,7 @@ async function main() {
   await benchCommands();
   await benchNotifications();
   await benchCourseDetail();
+  await benchCourseFormPreview();
 }
 
 void main();

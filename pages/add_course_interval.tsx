@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../components/navigation/EmptyScreen';
+export { RepeatSettingScreen as default } from '../components/course/form/RepeatSettingScreen';

@@ -9,7 +9,9 @@ import route5 from '../pages/(tabs)/daily';
 import route6 from '../pages/(tabs)/task';
 import route7 from '../pages/(tabs)/setting';
 import route8 from '../pages/course_detail';
-import route9 from '../pages/course_form';
+import * as route9 from '../pages/course_form/_layout';
+import route9a from '../pages/course_form/CourseFormBottomSheetPage1';
+import route9b from '../pages/course_form/CourseFormBottomSheetPage2';
 import route10 from '../pages/add_course_interval';
 import route11 from '../pages/semesters';
 import route12 from '../pages/semesters_onboard1';
@@ -29,7 +31,9 @@ export function appRoutes(): MockContextConfig {
     '(tabs)/task': route6,
     '(tabs)/setting': route7,
     course_detail: route8,
-    course_form: route9,
+    'course_form/_layout': route9,
+    'course_form/CourseFormBottomSheetPage1': route9a,
+    'course_form/CourseFormBottomSheetPage2': route9b,
     add_course_interval: route10,
     semesters: route11,
     semesters_onboard1: route12,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import type { TimeOfDay, TimePickerModalProps } from './types';
@@ -22,6 +22,8 @@ const palettes = {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
+const CELL = 40;
+const COLUMN_HEIGHT = 240;
 
 type ColumnProps = {
   values: number[];
@@ -33,8 +35,22 @@ type ColumnProps = {
 };
 
 function Column({ values, chosen, onChoose, testID, palette, digits }: ColumnProps) {
+  const list = useRef<ScrollView>(null);
+  // Opens with the chosen value in the middle.
+  const showChosen = () => {
+    const index = Math.max(0, values.indexOf(chosen));
+    list.current?.scrollTo({
+      y: Math.max(0, (index + 0.5) * CELL - COLUMN_HEIGHT / 2),
+      animated: false,
+    });
+  };
   return (
-    <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+    <ScrollView
+      ref={list}
+      onLayout={showChosen}
+      style={styles.column}
+      contentContainerStyle={styles.columnContent}
+    >
       {values.map((value) => (
         <Pressable
           key={value}
@@ -145,11 +161,11 @@ const styles = StyleSheet.create({
   },
   card: { width: '100%', maxWidth: 320, borderRadius: 14, paddingTop: 16, paddingHorizontal: 16 },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
-  columns: { flexDirection: 'row', alignItems: 'center', height: 240 },
+  columns: { flexDirection: 'row', height: COLUMN_HEIGHT },
   column: { flex: 1 },
   columnContent: { paddingVertical: 4 },
-  colon: { fontSize: 22, paddingHorizontal: 8 },
-  cell: { height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  colon: { alignSelf: 'center', fontSize: 22, paddingHorizontal: 8 },
+  cell: { height: CELL, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: 20 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, marginBottom: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },

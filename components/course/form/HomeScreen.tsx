@@ -1,0 +1,318 @@
+import type BottomSheet from '@gorhom/bottom-sheet';
+import { useQuery } from '@tanstack/react-query';
+import {
+  useLocalSearchParams,
+  useNavigation,
+  usePathname,
+  useRouter,
+  type NativeStackNavigationProp,
+} from 'expo-router';
+import type { ParamListBase } from 'expo-router/react-navigation';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useTranslate } from '../../../i18n/useTranslate';
+import { commands } from '../../../persistence/commands';
+import { queries } from '../../../persistence/queries';
+import { asyncAlert } from '../../../scheduling/asyncAlert';
+import { useCourseFormStore } from '../../../stores/useCourseFormStore';
+import { Color } from '../../../styling/Color';
+import { ThemedView } from '../../../styling/ThemedView';
+import { useSystemColorScheme } from '../../../styling/useSystemColorScheme';
+import { WeeklyTimetable, type WeeklyTimetableHandle } from '../../weekly/WeeklyTimetable';
+import { AddCourseBottomSheet } from './AddCourseBottomSheet';
+import { CourseFormContext } from './CourseFormContext';
+import { courseFormFromStored } from './courseFormFromStored';
+import { CourseFormHeader, FIRST_PAGE } from './CourseFormHeader';
+import {
+  clashesOnApply,
+  formSlotItems,
+  isTimedSlot,
+  otherClassItems,
+  previewWeeks,
+  slotClasses,
+  weekHoldingClasses,
+} from './courseFormPreview';
+import { savedCourseForm } from './savedCourseForm';
+
+const SECOND_PAGE_PATH = '/course_form/CourseFormBottomSheetPage2';
+const LOW_SNAP_POINT = 80;
+// The sheet waits for the opening transition; where the navigator reports no end of it, this
+// long at most.
+const TRANSITION_CEILING_MS = 500;
+const SHEET_DELAY_MS = 200;
+
+type RouteNavigation = NativeStackNavigationProp<ParamListBase>;
+
+/** True once the opening transition has ended and a further delay has passed. */
+function useSheetReady(navigation: RouteNavigation): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let delay: ReturnType<typeof setTimeout> | undefined;
+    const start = () => {
+      delay ??= setTimeout(() => setReady(true), SHEET_DELAY_MS);
+    };
+    const ceiling = setTimeout(start, TRANSITION_CEILING_MS);
+    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
+      if (!event.data.closing) start();
+    });
+    return () => {
+      clearTimeout(ceiling);
+      clearTimeout(delay);
+      unsubscribe();
+    };
+  }, [navigation]);
+  return ready;
+}
+
+const NO_WEEKS = { dates: [], currentWeekIndex: 0 };
+
+/** The course form: its header, the live preview of the timetable and the sheet of its pages. */
+export function HomeScreen() {
+  const { t } = useTranslate();
+  const router = useRouter();
+  const pathname = usePathname();
+  const { initialCourseId } = useLocalSearchParams<{ initialCourseId?: string }>();
+  const courseId = initialCourseId ? Number(initialCourseId) : null;
+  const route = useMemo(() => ({ courseId }), [courseId]);
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const palette = Color[useSystemColorScheme()];
+  const navigation = useNavigation<RouteNavigation>();
+  const timetable = useRef<WeeklyTimetableHandle>(null);
+
+  const form = useCourseFormStore(
+    useShallow((state) => ({
+      courseName: state.courseName,
+      paletteIndex: state.paletteIndex,
+      schedules: state.schedules,
+      editingSchedule: state.editingSchedule,
+      setCourse: state.setCourse,
+      resetStore: state.resetStore,
+      isEditingScheduleFilled: state.isEditingScheduleFilled,
+    })),
+  );
+  const { courseName, paletteIndex, schedules, editingSchedule, setCourse, resetStore } = form;
+
+  const semester = useQuery(queries.currentSemester()).data ?? null;
+  const course = useQuery({
+    ...queries.courseById(courseId ?? 0),
+    enabled: courseId !== null,
+  }).data;
+  const classes = useQuery({
+    ...queries.classesBySemesterId(semester?.id ?? 0),
+    enabled: semester !== null,
+  });
+  // Only a read that succeeded tells which classes a slot could clash with.
+  const classesReady = classes.status === 'success';
+
+  // However the route leaves the stack, the next opening starts from an empty form.
+  useEffect(() => resetStore, [resetStore]);
+
+  // A read of a course that no longer exists gives no id: the draft is never loaded then.
+  const courseLoaded = courseId !== null && course?.id === courseId;
+  useEffect(() => {
+    if (courseLoaded && course) setCourse(courseFormFromStored(course));
+  }, [courseLoaded, course, setCourse]);
+
+  const otherClasses = useMemo(
+    () => (classes.data ?? []).filter((item) => item.courseId !== courseId),
+    [classes.data, courseId],
+  );
+  const formHasSlots = schedules.length > 0;
+  const otherItems = useMemo(
+    () => otherClassItems(otherClasses, formHasSlots, palette),
+    [otherClasses, formHasSlots, palette],
+  );
+  const semesterStart = semester?.startDatetime;
+  const semesterEnd = semester?.endDatetime;
+  const slotItems = useMemo(
+    () =>
+      semesterStart && semesterEnd
+        ? formSlotItems(
+            schedules,
+            editingSchedule,
+            { startDatetime: semesterStart, endDatetime: semesterEnd },
+            { courseName, paletteIndex, palette },
+          )
+        : [],
+    [schedules, editingSchedule, semesterStart, semesterEnd, courseName, paletteIndex, palette],
+  );
+  const weeks = useMemo(
+    () =>
+      semester && classesReady ? previewWeeks(semester, [...otherItems, ...slotItems]) : NO_WEEKS,
+    [semester, classesReady, otherItems, slotItems],
+  );
+  const { displaySunday, displaySaturday } = useMemo(() => {
+    const items = [...otherItems, ...slotItems];
+    return {
+      displaySunday: items.some((item) => item.startDatetime.getDay() === 0),
+      displaySaturday: items.some((item) => item.startDatetime.getDay() === 6),
+    };
+  }, [otherItems, slotItems]);
+
+  // While the time page is shown, the preview keeps the edited slot in view.
+  useEffect(() => {
+    const slot = editingSchedule;
+    if (pathname !== SECOND_PAGE_PATH || !semester || !slot || !isTimedSlot(slot)) return;
+    try {
+      const slotWeeks = previewWeeks(semester, slotClasses([slot], semester)).dates;
+      const shown = timetable.current?.carousel.getCurrentIndex() ?? 0;
+      const target = weekHoldingClasses(slotWeeks, shown) ?? shown;
+      if (target !== shown) {
+        timetable.current?.carousel.scrollTo(target, slot.startHour);
+        return;
+      }
+      const timer = setTimeout(() => {
+        try {
+          timetable.current?.scrollView.setVerticalPosition(slot.startHour);
+        } catch (error) {
+          console.error('Scrolling the preview to the slot failed:', error);
+        }
+      }, 0);
+      return () => clearTimeout(timer);
+    } catch (error) {
+      console.error('Moving the preview to the slot failed:', error);
+    }
+  }, [editingSchedule, semester, pathname]);
+
+  const apply = () => {
+    const { editingSchedule: slot, editingScheduleIndex: index } = useCourseFormStore.getState();
+    if (!slot || index === null || !semester || !classesReady || !isTimedSlot(slot)) return;
+    const clashes = clashesOnApply(otherClasses, schedules, slot, semester);
+    if (clashes.length === 0) {
+      useCourseFormStore.getState().updateSchedule(index, { ...slot });
+      router.back();
+      return;
+    }
+    void asyncAlert({
+      title: '',
+      message: t('err_overlapped_time_with_other_classes'),
+      okButtonText: t('ok'),
+    });
+    const clashWeeks = previewWeeks(semester, clashes).dates;
+    const target = weekHoldingClasses(clashWeeks, weeks.currentWeekIndex);
+    if (target === null) return;
+    const hour = Math.max(
+      ...clashWeeks[target].classes.map((item) => item.startDatetime.getHours()),
+    );
+    timetable.current?.carousel.scrollTo(target, hour);
+  };
+
+  const [saving, setSaving] = useState(false);
+  const canSave =
+    !saving &&
+    semester !== null &&
+    courseName !== '' &&
+    schedules.every((slot) => slot.startHour !== null) &&
+    // An edit saves only over the stored course it loaded, never as a new one. React runs the
+    // loading effect before it handles the next press, so a press never meets an unloaded draft.
+    (courseId === null || courseLoaded);
+  const save = async () => {
+    if (!canSave) return;
+    setSaving(true);
+    try {
+      const saved = savedCourseForm(useCourseFormStore.getState());
+      if (courseId !== null) await commands.updateCourse(semester.id, courseId, saved);
+      else await commands.addCourse(semester.id, saved);
+      useCourseFormStore.getState().resetEditingSchedule();
+      router.back();
+    } catch (error) {
+      console.error('Saving the course failed:', error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const [page, setPage] = useState(FIRST_PAGE);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const snapPoints = useMemo(
+    () => [LOW_SNAP_POINT, (windowHeight - insets.top) / 2],
+    [windowHeight, insets.top],
+  );
+  const sheetTop = useSharedValue(windowHeight - snapPoints[1]);
+  const [previewHeight, setPreviewHeight] = useState(0);
+  useEffect(() => {
+    const timer = setTimeout(() => setPreviewHeight(sheetTop.get() - headerHeight), 0);
+    return () => clearTimeout(timer);
+  }, [headerHeight, sheetTop]);
+  const sheetReady = useSheetReady(navigation);
+  const sheet = useRef<BottomSheet>(null);
+  // A browser lays a covered screen out at no size, which moves the sheet while it is hidden and
+  // perhaps again when it shows: the sheet goes back to where the user left it.
+  const settledIndex = useRef(1);
+  const hidden = useRef<'no' | 'hidden' | 'shown again'>('no');
+  // Later than now: a snap asked for while a move starts would be overridden by that move.
+  const restoreSheet = () => {
+    const index = settledIndex.current;
+    setTimeout(() => sheet.current?.snapToIndex(index), 0);
+  };
+  const screenLaidOut = (event: LayoutChangeEvent) => {
+    if (event.nativeEvent.layout.height === 0) {
+      hidden.current = 'hidden';
+    } else if (hidden.current === 'hidden') {
+      hidden.current = 'shown again';
+      restoreSheet();
+    }
+  };
+  /** False for a move of the user's; a move the browser made is undone. */
+  const isBrowserMove = (index: number) => {
+    if (hidden.current === 'no') return false;
+    if (hidden.current === 'shown again' && index === settledIndex.current) {
+      hidden.current = 'no';
+      return false;
+    }
+    if (hidden.current === 'shown again') restoreSheet();
+    return true;
+  };
+  const sheetSettled = (index: number, position: number) => {
+    if (isBrowserMove(index)) return;
+    settledIndex.current = index;
+    setPreviewHeight(position - headerHeight);
+  };
+
+  return (
+    <CourseFormContext.Provider value={route}>
+      <ThemedView color="bg_sheet" style={styles.screen} onLayout={screenLaidOut}>
+        <CourseFormHeader
+          type={page}
+          onBack={router.back}
+          onSave={() => void save()}
+          onApply={apply}
+          canSave={canSave}
+          canApply={form.isEditingScheduleFilled() && semester !== null && classesReady}
+          insetTop={insets.top}
+          onLayout={setHeaderHeight}
+        />
+        {semester && (
+          <View testID="course-form-preview" style={{ height: Math.max(0, previewHeight) }}>
+            <WeeklyTimetable
+              ref={timetable}
+              data={weeks.dates}
+              semesterStart={semester.startDatetime}
+              semesterEnd={semester.endDatetime}
+              defaultIndex={weeks.currentWeekIndex}
+              displaySunday={displaySunday}
+              displaySaturday={displaySaturday}
+            />
+          </View>
+        )}
+        {sheetReady && (
+          <AddCourseBottomSheet
+            ref={sheet}
+            snapPoints={snapPoints}
+            animatedPosition={sheetTop}
+            onStateChange={setPage}
+            onChange={sheetSettled}
+            onAnimate={(_, to) => void isBrowserMove(to)}
+          />
+        )}
+      </ThemedView>
+    </CourseFormContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

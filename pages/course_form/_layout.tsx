@@ -1,0 +1,4 @@
+export { HomeScreen as default } from '../../components/course/form/HomeScreen';
+
+// "/course_form" opens on the first page of the form's sheet.
+export const unstable_settings = { initialRouteName: 'CourseFormBottomSheetPage1' };
