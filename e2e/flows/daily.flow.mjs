@@ -32,4 +32,22 @@ export async function run({ page, baseUrl, screenshot }) {
   await page.getByTestId('carousel-today-button').click();
   await page.getByTestId('carousel-today-button').waitFor({ state: 'detached' });
   assert.equal(await title(page), todayTitle);
+
+  // A press on a strip day two days on pages the days there.
+  const later = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 2);
+    const pad = (value) => String(value).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  });
+  await page.getByTestId(`daily-strip-${later}`).click();
+  await page.getByTestId('carousel-today-button').waitFor();
+  await page.waitForFunction((key) => {
+    const box = document
+      .querySelector(`[data-testid="daily-page-${key}"]`)
+      ?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  }, later);
+  assert.notEqual(await title(page), todayTitle);
+  await screenshot('daily-other-day');
 }
