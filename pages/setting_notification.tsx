@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../components/navigation/EmptyScreen';
+export { SettingNotificationsScreen as default } from '../components/setting/SettingNotificationsScreen';

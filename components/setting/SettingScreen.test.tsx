@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 
 import { commands } from '../../persistence/commands';
@@ -23,6 +23,9 @@ const courseNames = () =>
   screen
     .queryAllByTestId(/^setting-course-/)
     .map((row) => within(row).getByText(/.+/).props.children);
+
+// Reads go to a real database file: allow a busy machine more than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 afterAll(() => setClock(null));
 

@@ -1,0 +1,19 @@
+import assert from 'node:assert/strict';
+
+import { onboard } from '../onboard.mjs';
+
+export const name = 'the open-source licence list opens from the settings tab';
+
+export async function run({ page, baseUrl, screenshot }) {
+  await onboard(page, baseUrl);
+  await page.getByTestId('tab-setting').click();
+  await page.getByTestId('setting-menu-open_source_licenses').click();
+  await page.waitForURL(/\/setting_open_source_licenses$/);
+  // Each row: the name without its version, above its licence address.
+  const firstRow = page.getByTestId('license-row').first();
+  await firstRow.waitFor();
+  assert.match(await firstRow.innerText(), /^\S+\s+https:\/\/raw\.githubusercontent\.com\/\S+$/);
+  await screenshot('setting-open-source-licenses');
+  await page.getByTestId('back').click();
+  await page.waitForURL(/\/setting$/);
+}
