@@ -1,1 +1,1 @@
-export { EmptyScreen as default } from '../components/navigation/EmptyScreen';
+export { SemestersScreen as default } from '../components/semester/SemestersScreen';
