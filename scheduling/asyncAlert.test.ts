@@ -52,6 +52,13 @@ describe('asyncAlert', () => {
     expect(await answer).toBe(expected);
   });
 
+  it('marks the OK button of a deletion as destructive', async () => {
+    const answer = asyncAlert({ ...permission, okButtonText: 'Delete', destructive: true });
+    expect(openAlert().buttons.map((b) => b.style)).toEqual(['cancel', 'destructive']);
+    press('Delete');
+    expect(await answer).toBe(true);
+  });
+
   it('without cancelButtonText shows the OK button alone', async () => {
     const answer = asyncAlert({ title: 'Saved', message: '', okButtonText: 'OK' });
     expect(openAlert().buttons.map((b) => b.text)).toEqual(['OK']);

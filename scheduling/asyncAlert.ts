@@ -6,6 +6,8 @@ export type AsyncAlertOptions = {
   message: string;
   cancelButtonText?: string;
   okButtonText: string;
+  /** The OK button confirms a deletion. */
+  destructive?: boolean;
 };
 
 /** Resolves with true when the OK button is pressed, false for the cancel button. */
@@ -14,13 +16,18 @@ export function asyncAlert({
   message,
   cancelButtonText,
   okButtonText,
+  destructive = false,
 }: AsyncAlertOptions): Promise<boolean> {
   return new Promise((resolve) => {
     const buttons: AlertButton[] = [];
     if (cancelButtonText !== undefined) {
       buttons.push({ text: cancelButtonText, style: 'cancel', onPress: () => resolve(false) });
     }
-    buttons.push({ text: okButtonText, style: 'default', onPress: () => resolve(true) });
+    buttons.push({
+      text: okButtonText,
+      style: destructive ? 'destructive' : 'default',
+      onPress: () => resolve(true),
+    });
     showAlert(title, message, buttons);
   });
 }

@@ -169,6 +169,7 @@ export function TaskFormBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle> 
       message: '',
       cancelButtonText: t('cancel'),
       okButtonText: t('delete'),
+      destructive: true,
     });
     if (!confirmed) return;
     closeTaskFormModal();

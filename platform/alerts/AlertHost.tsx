@@ -4,8 +4,20 @@ import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-
 import { getOpenAlert, subscribeToAlerts } from './alertQueue';
 
 const palettes = {
-  light: { card: '#ffffff', text: '#1c1c1e', secondary: '#555555', accent: '#2f6fde' },
-  dark: { card: '#2c2c2e', text: '#f2f2f7', secondary: '#aeaeb2', accent: '#6ea0ff' },
+  light: {
+    card: '#ffffff',
+    text: '#1c1c1e',
+    secondary: '#555555',
+    accent: '#2f6fde',
+    destructive: '#ff3b30',
+  },
+  dark: {
+    card: '#2c2c2e',
+    text: '#f2f2f7',
+    secondary: '#aeaeb2',
+    accent: '#6ea0ff',
+    destructive: '#ff453a',
+  },
 };
 
 /** Draws the alerts of the web build, one at a time, above everything else. */
@@ -31,8 +43,10 @@ export function AlertHost() {
                 <Text
                   style={[
                     styles.buttonText,
-                    { color: palette.accent },
-                    button.style === 'default' && styles.okText,
+                    {
+                      color: button.style === 'destructive' ? palette.destructive : palette.accent,
+                    },
+                    button.style !== 'cancel' && styles.okText,
                   ]}
                 >
                   {button.text}

@@ -1,6 +1,6 @@
 export type AlertButton = {
   text: string;
-  style: 'cancel' | 'default';
+  style: 'cancel' | 'default' | 'destructive';
   onPress: () => void;
 };
 

@@ -86,6 +86,7 @@ function CourseDetailContent({ detail, semester, classId }: ContentProps) {
       message: t('confirm_delete_class_desc'),
       cancelButtonText: t('cancel'),
       okButtonText: t('delete'),
+      destructive: true,
     });
     if (!confirmed || semesterId === undefined) return;
     try {

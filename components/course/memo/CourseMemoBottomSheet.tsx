@@ -71,6 +71,7 @@ export function CourseMemoBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle
       message: t('confirm_delete_note'),
       cancelButtonText: t('cancel'),
       okButtonText: t('delete'),
+      destructive: true,
     });
     if (confirmed) await write('');
   };

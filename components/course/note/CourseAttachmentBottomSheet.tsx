@@ -129,6 +129,7 @@ export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPage
       message: t('confirm_delete_note'),
       cancelButtonText: t('cancel'),
       okButtonText: t('delete'),
+      destructive: true,
     });
     if (!confirmed) return;
     commands
