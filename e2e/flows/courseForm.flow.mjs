@@ -79,7 +79,25 @@ export async function addTwoCourses({ page, baseUrl, screenshot }, scheme) {
   await save(page);
 
   await blocksOf(page, 'Physics').first().waitFor();
-  assert.ok((await blocksOf(page, 'Algebra').count()) > 0);
+  await screenshot(`weekly-after-save-${scheme}`);
+
+  // Opened afresh, the weekly tab shows both courses in this week.
+  await page.goto(`${baseUrl}/weekly`);
+  await page.getByTestId('week-header').first().waitFor();
+  await still(page);
+  for (const course of ['Algebra', 'Physics']) {
+    const shown = await blocksOf(page, course).evaluateAll((blocks) =>
+      blocks.some((block) => {
+        const box = block.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    );
+    assert.ok(shown, `${course} is not in view on the weekly tab`);
+  }
+  // The grid opens at the next class; the morning holds Monday's two.
+  await page
+    .locator('[data-testid^="week-grid-"]')
+    .evaluateAll((grids) => grids.forEach((grid) => grid.scrollTo({ top: 64 * 8 })));
   await still(page);
   await screenshot(`weekly-two-courses-${scheme}`);
 }

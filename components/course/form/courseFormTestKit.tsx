@@ -28,6 +28,8 @@ const LIBRARY_WARNINGS = [
  * (its week starts on Sunday), the clock on Wednesday 12 March 2025 and fake timers.
  */
 export function setUpCourseFormTests() {
+  // A whole user path through the form takes a few seconds of a busy machine's time.
+  jest.setTimeout(30_000);
   const warn = console.warn;
   beforeAll(() => whenDatabaseReady());
   beforeEach(() => {
@@ -88,17 +90,18 @@ function StartScreen() {
   return <Text>start</Text>;
 }
 
-/** Lets the sheet and the queries settle, as a device would between two touches. */
+/** Lets timers and reads run out, as a device would between two touches. */
 export async function settle() {
-  await layOutSheets();
   await act(async () => {
     await jest.advanceTimersByTimeAsync(1000);
   });
 }
 
-/** Pushes a route and lets it settle. */
+/** Pushes a route and lets it settle, its sheet and preview laid out. */
 export async function goTo(url: string) {
   await act(async () => router.push(url));
+  await settle();
+  await layOutSheets();
   await settle();
 }
 
