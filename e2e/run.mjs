@@ -9,6 +9,8 @@ const flowDir = resolve(import.meta.dirname, 'flows');
 const flows = await Promise.all(
   readdirSync(flowDir)
     .filter((file) => file.endsWith('.flow.mjs'))
+    // E2E_ONLY=name runs the flows whose file name holds it.
+    .filter((file) => !process.env.E2E_ONLY || file.includes(process.env.E2E_ONLY))
     .sort()
     .map((file) => import(resolve(flowDir, file))),
 );

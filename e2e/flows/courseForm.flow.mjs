@@ -48,6 +48,20 @@ async function save(page) {
 
 const blocksOf = (page, course) => page.getByTestId('timetable-block').filter({ hasText: course });
 
+async function expectBothInView(page) {
+  await page.getByTestId('week-header').first().waitFor();
+  await still(page);
+  for (const course of ['Algebra', 'Physics']) {
+    const shown = await blocksOf(page, course).evaluateAll((blocks) =>
+      blocks.some((block) => {
+        const box = block.getBoundingClientRect();
+        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      }),
+    );
+    assert.ok(shown, `${course} is not in view on the weekly tab`);
+  }
+}
+
 /** The whole flow, its screenshots named after the scheme. */
 export async function addTwoCourses({ page, baseUrl, screenshot }, scheme) {
   await onboard(page, baseUrl);
@@ -81,19 +95,10 @@ export async function addTwoCourses({ page, baseUrl, screenshot }, scheme) {
   await blocksOf(page, 'Physics').first().waitFor();
   await screenshot(`weekly-after-save-${scheme}`);
 
-  // Opened afresh, the weekly tab shows both courses in this week.
+  // Back from the form, and opened afresh, the weekly tab shows both courses in this week.
+  await expectBothInView(page);
   await page.goto(`${baseUrl}/weekly`);
-  await page.getByTestId('week-header').first().waitFor();
-  await still(page);
-  for (const course of ['Algebra', 'Physics']) {
-    const shown = await blocksOf(page, course).evaluateAll((blocks) =>
-      blocks.some((block) => {
-        const box = block.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-      }),
-    );
-    assert.ok(shown, `${course} is not in view on the weekly tab`);
-  }
+  await expectBothInView(page);
   // The grid opens at the next class; the morning holds Monday's two.
   await page
     .locator('[data-testid^="week-grid-"]')

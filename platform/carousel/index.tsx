@@ -42,6 +42,7 @@ export function PagingCarousel<Item>({
   const arrivals = useRef<Arrival[]>([]);
   const [arrivalCount, setArrivalCount] = useState(0);
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const laidOutWidth = useRef(0);
   const last = data.length - 1;
 
   const arrive = (index: number, onFinished?: () => void) => {
@@ -94,6 +95,8 @@ export function PagingCarousel<Item>({
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = nativeEvent.contentOffset.x;
+    // A hidden page (its offset reset by the browser) reports no page of the user's choosing.
+    if (laidOutWidth.current === 0 || nativeEvent.layoutMeasurement?.width === 0) return;
     if (idle.current) clearTimeout(idle.current);
     idle.current = setTimeout(() => {
       idle.current = null;
@@ -120,7 +123,16 @@ export function PagingCarousel<Item>({
       scrollEventThrottle={16}
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}
-      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={(event: LayoutChangeEvent) => {
+        const layout = event.nativeEvent.layout;
+        setHeight(layout.height);
+        // A browser page hidden under another screen loses its scroll offset; shown again, it
+        // comes back at the page it was on.
+        if (laidOutWidth.current === 0 && layout.width > 0) {
+          scrollView.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
+        }
+        laidOutWidth.current = layout.width;
+      }}
       style={[styles.pager, { width }]}
     >
       {data.map((item, index) => (
