@@ -5,7 +5,7 @@ import { db } from '../db';
 import { decodeColumns } from '../decodeColumns';
 import type { AttendanceStatus, MemoContent } from '../schema';
 import { queryOption } from './QueryOption';
-import { dayKeyOf, taskOrderField } from './scheduleItemFields';
+import { dayKeyOf, taskOrderField, taskWithCourseColumns } from './scheduleItemFields';
 
 export type DailyScheduleClass = {
   type: 'courseClass';
@@ -84,13 +84,7 @@ const readTasks = (semesterId: number): Promise<DailyScheduleTask[]> =>
     .innerJoin('semester', 'semester.id', 'task.semesterId')
     .leftJoin('course', 'course.id', 'task.courseId')
     .select([
-      'task.id',
-      'task.name',
-      'task.dueDate',
-      'task.dueTime',
-      'task.completeDatetime',
-      'course.name as courseName',
-      'course.paletteIndex',
+      ...taskWithCourseColumns,
       dayKeyOf('task.dueDate').as('groupId'),
       sql.lit('task' as const).as('type'),
       taskOrderField.as('orderField1'),

@@ -1,6 +1,7 @@
 import { db } from '../db';
 import type { Task } from '../schema';
 import { queryOption } from './QueryOption';
+import { taskWithCourseColumns } from './scheduleItemFields';
 
 export type SemesterTaskItem = {
   id: number;
@@ -23,15 +24,7 @@ export const tasks = (semesterId: number) =>
     db
       .selectFrom('task')
       .leftJoin('course', 'course.id', 'task.courseId')
-      .select([
-        'task.id',
-        'task.name',
-        'task.dueDate',
-        'task.dueTime',
-        'task.completeDatetime',
-        'course.name as courseName',
-        'course.paletteIndex',
-      ])
+      .select(taskWithCourseColumns)
       .where('task.semesterId', '=', semesterId)
       .execute(),
   );
