@@ -30,7 +30,9 @@ export function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={[styles.card, { backgroundColor: palette.card }]}>
-          <Text style={[styles.title, { color: palette.text }]}>{alert.title}</Text>
+          {alert.title ? (
+            <Text style={[styles.title, { color: palette.text }]}>{alert.title}</Text>
+          ) : null}
           <Text style={[styles.message, { color: palette.secondary }]}>{alert.message}</Text>
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
