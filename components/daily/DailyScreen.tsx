@@ -16,7 +16,7 @@ import { buildDayPages, type DayPage } from './buildDayPages';
 import { clampToday } from './clampToday';
 import { DailyDayPage, type DayPageActions } from './DailyDayPage';
 import { DailyWeekStrip } from './DailyWeekStrip';
-import { dayKey } from './dayKey';
+import { dayKey } from '../../scheduling/dayKey';
 import { displayDays, displayWeekIndexOf, groupDisplayWeeks } from './groupDisplayWeeks';
 import { nextItemScrollOffset } from './nextItemScrollOffset';
 

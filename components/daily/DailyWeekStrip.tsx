@@ -7,7 +7,7 @@ import type { ColorToken } from '../../styling/Color';
 import { Spacing } from '../../styling/Spacing';
 import { ThemedText } from '../../styling/ThemedText';
 import { useThemeColor } from '../../styling/useThemeColor';
-import { dayKey } from './dayKey';
+import { dayKey } from '../../scheduling/dayKey';
 
 const WEEKDAY_KEYS: readonly TranslationKey[] = [
   'sunday_narrow',

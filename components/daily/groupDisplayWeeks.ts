@@ -1,6 +1,6 @@
 import { getWeek } from '../../scheduling/getWeek';
 import { localDateToUtcMidnight } from '../../scheduling/localDateToUtcMidnight';
-import { dayKey } from './dayKey';
+import { dayKey } from '../../scheduling/dayKey';
 
 export type DisplayWeek = {
   /** The day key of its first day: unique, unlike the week number. */

@@ -15,12 +15,10 @@ import { TabHeader } from '../TabHeader';
 import { useDate } from '../useDate';
 import type { TimetableClass } from './TimetableClass';
 import { WeeklyTimetable, type WeeklyTimetableHandle } from './WeeklyTimetable';
+import { dayKey } from '../../scheduling/dayKey';
 
 const noWeeks: ClassesByWeek<TimetableClass> = { dates: [], currentWeekIndex: 0 };
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 const startOfKeyDay = (key: string) => {
   const [year, month, day] = key.split('-').map(Number);
   return new Date(year, month - 1, day);
