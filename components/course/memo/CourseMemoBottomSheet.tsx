@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { commands } from '../../../persistence/commands';
 import { queries } from '../../../persistence/queries';
-import { crashReports } from '../../../platform/crashReports';
 import { asyncAlert } from '../../../scheduling/asyncAlert';
 import { useAppStore } from '../../../stores/useAppStore';
 import { ThemedText } from '../../../styling/ThemedText';
@@ -15,6 +14,7 @@ import { NoteSheetHeader } from '../note/NoteSheetHeader';
 import { useNoteInputHeight } from '../note/useNoteInputHeight';
 import { useOpeningRead } from '../note/useOpeningRead';
 import { useSheetOpening } from '../note/useSheetOpening';
+import { useSheetSave } from '../note/useSheetSave';
 
 const focusDelay = 200;
 
@@ -27,9 +27,7 @@ export function CourseMemoBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle
   const record = useAppStore((state) => state.courseMemoModalData);
   const { opening, end } = useSheetOpening(record);
   const [memo, setMemo] = useState('');
-  const [saving, setSaving] = useState(false);
-  // Set at once on a press, so a second press during a save writes nothing more.
-  const savingNow = useRef(false);
+  const { saving, save } = useSheetSave(sheet, 'Failed to save the course memo:');
   const height = useNoteInputHeight(memo);
 
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -49,19 +47,8 @@ export function CourseMemoBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle
   const ready = course !== null;
 
   const write = async (text: string) => {
-    if (savingNow.current || !opening) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
-      await commands.updateCourseMemo(opening.courseId, text);
-      sheet.current?.dismiss();
-    } catch (error) {
-      console.error('Failed to save the course memo:', error);
-      crashReports.captureException(error);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    if (!opening) return;
+    await save(() => commands.updateCourseMemo(opening.courseId, text));
   };
 
   const confirmDelete = async () => {

@@ -6,7 +6,6 @@ import { useTranslate } from '../../../i18n/useTranslate';
 import { commands } from '../../../persistence/commands';
 import { queries } from '../../../persistence/queries';
 import type { ClassDetail } from '../../../persistence/queries/classes';
-import { crashReports } from '../../../platform/crashReports';
 import { pickDocuments } from '../../../platform/documentPicker';
 import { fileSystem } from '../../../platform/fileSystem';
 import { pickImages } from '../../../platform/imagePicker';
@@ -30,6 +29,7 @@ import { NoteSheetHeader } from './NoteSheetHeader';
 import { useNoteInputHeight } from './useNoteInputHeight';
 import { useOpeningRead } from './useOpeningRead';
 import { useSheetOpening } from './useSheetOpening';
+import { useSheetSave } from './useSheetSave';
 
 const focusDelay = 200;
 const stripDelay = 400;
@@ -77,9 +77,7 @@ export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPage
 
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const [stripReady, setStripReady] = useState(false);
-  const [saving, setSaving] = useState(false);
-  // Set at once on a press, so a second press during a save copies nothing twice.
-  const savingNow = useRef(false);
+  const { saving, save: saveOnce } = useSheetSave(sheet, 'Failed to save the class note:');
   // The focus and strip timers of the latest arrival; a dismissal cancels them.
   const arrivalTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const cancelArrivalTimers = () => arrivalTimers.current.splice(0).forEach(clearTimeout);
@@ -105,20 +103,12 @@ export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPage
   };
 
   const save = async () => {
-    if (savingNow.current || !loaded?.id) return;
-    savingNow.current = true;
-    setSaving(true);
-    const { memo, images, files } = useCourseAttachmentStore.getState();
-    try {
-      await commands.updateCourseAttachment(loaded.id, { memo, images, files });
-      sheet.current?.dismiss();
-    } catch (error) {
-      console.error('Failed to save the class note:', error);
-      crashReports.captureException(error);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    const id = loaded?.id;
+    if (!id) return;
+    await saveOnce(() => {
+      const { memo, images, files } = useCourseAttachmentStore.getState();
+      return commands.updateCourseAttachment(id, { memo, images, files });
+    });
   };
 
   const confirmDelete = async () => {
