@@ -1,6 +1,6 @@
 // The daily screen over a semester of 20 weeks with ten courses of 3 weekly slots and 200 tasks:
 // its first drawing and one day change in the pager, against reading the same days alone.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { DailyScreen } from '../components/daily/DailyScreen';
@@ -13,6 +13,7 @@ import { queryClient } from '../persistence/queryClient';
 import { setClock } from '../scheduling/clock';
 import { updateLocalNotifications } from '../scheduling/updateLocalNotifications';
 import { medianMs, printComparisons } from './measure';
+import { timeDrawingAndPaging } from './timeScreen';
 
 // Jest's console notes where each line came from; the figures read better bare.
 globalThis.console = jest.requireActual('console');
@@ -30,7 +31,6 @@ jest.mock('expo-router', () => ({
 const COURSES = 10;
 const TASKS = 200;
 const WEEKS = 20;
-const WINDOW_WIDTH = 750;
 const start = new Date(2025, 2, 3);
 const end = new Date(2025, 2, 3 + WEEKS * 7 - 1, 23, 59);
 
@@ -98,26 +98,13 @@ it('measures the daily screen', async () => {
   const days = await queryClient.fetchQuery(read);
   const items = Object.values(days).reduce((sum, list) => sum + list.length, 0);
 
-  let drawn = false;
-  const firstDrawing = await medianMs(
-    async () => {
-      await drawScreen();
-      await screen.findByTestId('daily-day-pager');
-      drawn = true;
-    },
-    { prepare: () => (drawn ? screen.unmount() : undefined) },
-  );
-
   // 16 April is page 44.
-  let page = 44;
-  const dayChange = await medianMs(() =>
-    act(async () => {
-      page += 1;
-      fireEvent(screen.getByTestId('daily-day-pager'), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: page * WINDOW_WIDTH, y: 0 } },
-      });
-    }),
-  );
+  const { firstDrawing, paging: dayChange } = await timeDrawingAndPaging({
+    draw: drawScreen,
+    drawn: () => screen.findByTestId('daily-day-pager'),
+    pagerTestID: 'daily-day-pager',
+    startPage: 44,
+  });
 
   const reading = await medianMs(() => read.queryFn(), { runs: 21 });
 

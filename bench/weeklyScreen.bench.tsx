@@ -1,6 +1,6 @@
 // The weekly screen over a full year of ten courses, each with 3 slots of 2 weekdays: its first
 // drawing and one page change, against grouping the same classes into weeks alone.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { WeeklyScreen } from '../components/weekly/WeeklyScreen';
@@ -15,6 +15,7 @@ import { groupClassesByWeek } from '../scheduling/groupClassesByWeek';
 import { updateLocalNotifications } from '../scheduling/updateLocalNotifications';
 import { Color } from '../styling/Color';
 import { medianMs, printComparisons } from './measure';
+import { timeDrawingAndPaging } from './timeScreen';
 
 // Jest's console notes where each line came from; the figures read better bare.
 globalThis.console = jest.requireActual('console');
@@ -29,7 +30,6 @@ jest.mock('expo-router', () => ({
 }));
 
 const COURSES = 10;
-const WINDOW_WIDTH = 750;
 
 const slots = (course: number): ScheduleForm[] =>
   [0, 1, 2].map((slot) => ({
@@ -81,25 +81,12 @@ it('measures the weekly screen', async () => {
   const semester = (await queryClient.fetchQuery(queries.currentSemester()))!;
   const classes = await queryClient.fetchQuery(queries.classesBySemesterId(semesterId));
 
-  let drawn = false;
-  const firstDrawing = await medianMs(
-    async () => {
-      await drawScreen();
-      await screen.findAllByTestId('week-page');
-      drawn = true;
-    },
-    { prepare: () => (drawn ? screen.unmount() : undefined) },
-  );
-
-  let page = 23;
-  const pageChange = await medianMs(() =>
-    act(async () => {
-      page += 1;
-      fireEvent(screen.getByTestId('weekly-timetable'), 'momentumScrollEnd', {
-        nativeEvent: { contentOffset: { x: page * WINDOW_WIDTH, y: 0 } },
-      });
-    }),
-  );
+  const { firstDrawing, paging: pageChange } = await timeDrawingAndPaging({
+    draw: drawScreen,
+    drawn: () => screen.findAllByTestId('week-page'),
+    pagerTestID: 'weekly-timetable',
+    startPage: 23,
+  });
 
   const colors = Color.light.courses;
   const grouping = await medianMs(
