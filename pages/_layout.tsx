@@ -11,7 +11,7 @@ import {
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { GlobalOverlays } from '../components/navigation/GlobalOverlays';
@@ -32,6 +32,11 @@ void grantAnalyticsConsent();
 setForegroundHandler(handleNotification);
 crashReports.init();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+// The web stack hides the screen under a modal (display: none), which lays the course form out at
+// no size and moves its sheet and preview; under a transparent modal it stays drawn, covered by the
+// opaque repeat settings.
+const REPEAT_SETTINGS_PRESENTATION = Platform.OS === 'web' ? 'transparentModal' : 'modal';
 
 function RootLayout() {
   const ready = useDBMigration();
@@ -69,7 +74,10 @@ function RootLayout() {
                 <Stack.Screen name="(tabs)" options={{ animation: 'none' }} />
                 <Stack.Screen name="course_detail" options={{ presentation: 'containedModal' }} />
                 <Stack.Screen name="course_form" options={{ presentation: 'containedModal' }} />
-                <Stack.Screen name="add_course_interval" options={{ presentation: 'modal' }} />
+                <Stack.Screen
+                  name="add_course_interval"
+                  options={{ presentation: REPEAT_SETTINGS_PRESENTATION }}
+                />
                 <Stack.Screen name="semesters" />
                 <Stack.Screen name="semesters_onboard1" options={{ animation: 'none' }} />
                 <Stack.Screen name="semesters_onboard2" />

@@ -3,7 +3,47 @@ import assert from 'node:assert/strict';
 import { onboard } from '../onboard.mjs';
 
 export const name =
-  "a slot's repeat settings: every second week from a later first day, shown on the time page";
+  "a slot's repeat settings: every second week from a later first day, shown on the time page; " +
+  'the sheet and the preview stay where they were';
+
+/**
+ * The sheet's top edge and the preview's height once both have held still over two animation
+ * frames, so a move that is still running is never taken for where the sheet rests.
+ */
+function settledLayout(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const read = () => {
+          const handle = document.querySelector('[aria-label="Bottom sheet handle" i]');
+          const preview = document.querySelector('[data-testid="course-form-preview"]');
+          if (!handle || !preview) return null;
+          return {
+            sheetTop: Math.round(handle.getBoundingClientRect().top),
+            previewHeight: Math.round(preview.getBoundingClientRect().height),
+          };
+        };
+        let last = null;
+        let stillFrames = 0;
+        const frame = () => {
+          const now = read();
+          const same = now !== null && JSON.stringify(now) === JSON.stringify(last);
+          stillFrames = same ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 2) resolve(now);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** True when the element lies wholly between the sheet's top edge and the window's bottom. */
+async function inSheetOnScreen(page, testId, sheetTop) {
+  const box = await page.getByTestId(testId).boundingBox();
+  const { height } = page.viewportSize();
+  return box !== null && box.height > 0 && box.y >= sheetTop && box.y + box.height <= height;
+}
 
 export async function run({ page, baseUrl, screenshot }) {
   await onboard(page, baseUrl);
@@ -16,6 +56,9 @@ export async function run({ page, baseUrl, screenshot }) {
   await page.getByTestId('start-time-picker-hour-15').click();
   await page.getByTestId('start-time-picker-minute-00').click();
   await page.getByTestId('start-time-picker-confirm').click();
+  await page.getByTestId('start-time-picker').waitFor({ state: 'detached' });
+  const before = await settledLayout(page);
+  assert.ok(before.previewHeight > 0, 'the preview has no height before the visit');
 
   await page.getByTestId('slot-repeat').click();
   await page.waitForURL(/\/add_course_interval$/);
@@ -25,7 +68,6 @@ export async function run({ page, baseUrl, screenshot }) {
   await page.getByRole('button', { name: '15', exact: true }).first().click();
   const firstDay = await page.getByTestId('repeat-start-date').textContent();
   assert.match(firstDay, /\/15\//);
-  await page.waitForTimeout(300);
   await screenshot('repeat-settings');
 
   await page.getByTestId('page-header-left').click();
@@ -33,11 +75,16 @@ export async function run({ page, baseUrl, screenshot }) {
   const repeat = page.getByTestId('slot-repeat');
   await repeat.getByText('Every 2 weeks').waitFor();
   await repeat.getByText(new RegExp(`^${firstDay.replace(/\//g, '\\/')} ~ `)).waitFor();
-  await page.waitForTimeout(700);
+  assert.deepEqual(await settledLayout(page), before, 'the visit moved the sheet or the preview');
+  assert.ok(await inSheetOnScreen(page, 'slot-repeat', before.sheetTop));
   await screenshot('course-form-time-page');
 
   await page.getByTestId('course-form-apply').click();
   await page.getByText('Thu 15:00~16:00').waitFor();
+  assert.deepEqual(await settledLayout(page), before, 'apply moved the sheet or the preview');
+  for (const input of ['course-name', 'slot-time-0']) {
+    assert.ok(await inSheetOnScreen(page, input, before.sheetTop), `${input} is off screen`);
+  }
   await page.getByTestId('course-form-save').click();
   await page.waitForURL(/\/weekly$/);
 }

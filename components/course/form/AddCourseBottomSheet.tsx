@@ -1,6 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
 import Stack from 'expo-router/js-stack';
-import type { Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -15,9 +14,6 @@ export type AddCourseBottomSheetProps = {
   onStateChange: (page: string) => void;
   /** The snap index and top edge each time the sheet settles. */
   onChange: (index: number, position: number) => void;
-  /** The snap indexes of each move as it starts. */
-  onAnimate?: (fromIndex: number, toIndex: number) => void;
-  ref?: Ref<BottomSheet>;
 };
 
 /** The course form's own sheet (not a global overlay), holding the stack of its two pages. */
@@ -26,15 +22,12 @@ export function AddCourseBottomSheet({
   animatedPosition,
   onStateChange,
   onChange,
-  onAnimate,
-  ref,
 }: AddCourseBottomSheetProps) {
   const background = useThemeColor('bg_sheet') ?? undefined;
   const indicator = useThemeColor('gray4') ?? undefined;
 
   return (
     <BottomSheet
-      ref={ref}
       snapPoints={snapPoints}
       index={1}
       animatedPosition={animatedPosition}
@@ -46,7 +39,6 @@ export function AddCourseBottomSheet({
       handleIndicatorStyle={[styles.indicator, { backgroundColor: indicator }]}
       style={styles.shadow}
       onChange={(index, position) => onChange(index, position)}
-      onAnimate={onAnimate}
     >
       {/* A stack drawn in JavaScript: native screens do not live inside an animated sheet. */}
       <Stack

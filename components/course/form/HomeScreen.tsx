@@ -1,4 +1,3 @@
-import type BottomSheet from '@gorhom/bottom-sheet';
 import { useQuery } from '@tanstack/react-query';
 import {
   useLocalSearchParams,
@@ -9,7 +8,7 @@ import {
 } from 'expo-router';
 import type { ParamListBase } from 'expo-router/react-navigation';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -240,43 +239,12 @@ export function HomeScreen() {
     return () => clearTimeout(timer);
   }, [headerHeight, sheetTop]);
   const sheetReady = useSheetReady(navigation);
-  const sheet = useRef<BottomSheet>(null);
-  // A browser lays a covered screen out at no size, which moves the sheet while it is hidden and
-  // perhaps again when it shows: the sheet goes back to where the user left it.
-  const settledIndex = useRef(1);
-  const hidden = useRef<'no' | 'hidden' | 'shown again'>('no');
-  // Later than now: a snap asked for while a move starts would be overridden by that move.
-  const restoreSheet = () => {
-    const index = settledIndex.current;
-    setTimeout(() => sheet.current?.snapToIndex(index), 0);
-  };
-  const screenLaidOut = (event: LayoutChangeEvent) => {
-    if (event.nativeEvent.layout.height === 0) {
-      hidden.current = 'hidden';
-    } else if (hidden.current === 'hidden') {
-      hidden.current = 'shown again';
-      restoreSheet();
-    }
-  };
-  /** False for a move of the user's; a move the browser made is undone. */
-  const isBrowserMove = (index: number) => {
-    if (hidden.current === 'no') return false;
-    if (hidden.current === 'shown again' && index === settledIndex.current) {
-      hidden.current = 'no';
-      return false;
-    }
-    if (hidden.current === 'shown again') restoreSheet();
-    return true;
-  };
-  const sheetSettled = (index: number, position: number) => {
-    if (isBrowserMove(index)) return;
-    settledIndex.current = index;
+  const sheetSettled = (_index: number, position: number) =>
     setPreviewHeight(position - headerHeight);
-  };
 
   return (
     <CourseFormContext.Provider value={route}>
-      <ThemedView color="bg_sheet" style={styles.screen} onLayout={screenLaidOut}>
+      <ThemedView color="bg_sheet" style={styles.screen}>
         <CourseFormHeader
           type={page}
           onBack={router.back}
@@ -302,12 +270,10 @@ export function HomeScreen() {
         )}
         {sheetReady && (
           <AddCourseBottomSheet
-            ref={sheet}
             snapPoints={snapPoints}
             animatedPosition={sheetTop}
             onStateChange={setPage}
             onChange={sheetSettled}
-            onAnimate={(_, to) => void isBrowserMove(to)}
           />
         )}
       </ThemedView>
