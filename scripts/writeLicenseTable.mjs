@@ -63,21 +63,46 @@ function licenseOf(manifest) {
 
 const GITHUB = /^(?:[a-z+]+:\/\/)?(?:[^@/]+@)?github\.com[:/]([^/]+)\/([^/#?]+?)(?:\.git)?(?:\/tree\/[^/]+\/([^#?]+))?\/?(?:[#?].*)?$/i;
 
-/** Owner, name and folder of the package's GitHub repository, or null when it names none. */
-function githubRepository(manifest) {
-  const { repository, homepage } = manifest;
-  const url = typeof repository === 'string' ? repository : repository?.url;
-  const folder = typeof repository === 'object' ? repository?.directory : undefined;
-  if (url) {
-    // npm's short forms: "owner/name" and "github:owner/name".
-    const short = /^(?:github:)?([\w.-]+)\/([\w.-]+)$/.exec(url);
-    const match = short ? [url, short[1], short[2]] : GITHUB.exec(url);
-    if (!match) throw new Error(`${manifest.name}: no rule for the repository address ${url}`);
-    return { owner: match[1], name: match[2], folder: folder ?? match[3] };
-  }
-  // Some packages name their repository folder only as their home page.
-  const match = typeof homepage === 'string' ? GITHUB.exec(homepage) : null;
+// Packages whose metadata names no repository, and the repository (and folder) each comes from.
+// client-only and server-only are the React team's: their metadata sends bugs to its repository.
+const REPOSITORY_EXCEPTIONS = {
+  '@expo/sdk-runtime-versions': { url: 'https://github.com/expo/sdk-runtime-versions' },
+  '@expo/ws-tunnel': { url: 'https://github.com/expo/ws-tunnel' },
+  'client-only': { url: 'https://github.com/facebook/react' },
+  'lighthouse-logger': {
+    url: 'https://github.com/GoogleChrome/lighthouse',
+    directory: 'lighthouse-logger',
+  },
+  'server-only': { url: 'https://github.com/facebook/react' },
+};
+
+/** Owner, name and folder of a GitHub address, or null for another kind of address. */
+function parseGithub(url) {
+  // npm's short forms: "owner/name" and "github:owner/name".
+  const short = /^(?:github:)?([\w.-]+)\/([\w.-]+)$/.exec(url);
+  const match = short ? [url, short[1], short[2]] : GITHUB.exec(url);
   return match ? { owner: match[1], name: match[2], folder: match[3] } : null;
+}
+
+/** Owner, name and folder of the package's GitHub repository. */
+function githubRepository(manifest) {
+  const repository = manifest.repository ?? REPOSITORY_EXCEPTIONS[manifest.name];
+  const url = typeof repository === 'string' ? repository : repository?.url;
+  const page = typeof manifest.homepage === 'string' ? parseGithub(manifest.homepage) : null;
+  if (!url) {
+    // Some packages name their repository folder only as their home page.
+    if (page) return page;
+    throw new Error(
+      `${manifest.name} names no repository: add the one it comes from to REPOSITORY_EXCEPTIONS`,
+    );
+  }
+  const found = parseGithub(url);
+  if (!found) throw new Error(`${manifest.name}: no rule for the repository address ${url}`);
+  const folder = (typeof repository === 'object' ? repository.directory : undefined) ?? found.folder;
+  if (folder) return { ...found, folder };
+  // A package in a folder of a larger repository may name the folder only as its home page.
+  const samePage = page && page.owner === found.owner && page.name === found.name;
+  return samePage ? page : found;
 }
 
 const trimSlashes = (text) => text.replace(/^\/+|\/+$/g, '');
@@ -85,7 +110,6 @@ const trimSlashes = (text) => text.replace(/^\/+|\/+$/g, '');
 // HEAD is the repository's default branch (main or master), whichever it is.
 function addresses(manifest, dir) {
   const repository = githubRepository(manifest);
-  if (!repository) return { repository: '', licenseUrl: '' };
   const folder = repository.folder ? trimSlashes(repository.folder) : '';
   const base = `https://github.com/${repository.owner}/${repository.name}`;
   // The licence file shipped in the package comes from its folder; without one, the root's.

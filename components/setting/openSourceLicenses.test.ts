@@ -63,18 +63,26 @@ describe('openSourceLicenses', () => {
     expect(listed).toEqual(stated);
   });
 
-  it('points into the repositories, never at a package registry', () => {
+  it('points every entry at its repository and the raw licence file in it', () => {
     for (const [key, entry] of Object.entries(openSourceLicenses)) {
       expect({ key, parents: entry.parents }).toEqual({ key, parents: 'tarvelo-app' });
       expect(JSON.stringify(entry)).not.toMatch(/npmjs|yarnpkg|registry\./);
-      if (entry.repository === '') {
-        expect({ key, licenseUrl: entry.licenseUrl }).toEqual({ key, licenseUrl: '' });
-        continue;
-      }
-      const [, owner, name] = /^https:\/\/github\.com\/([^/]+)\/([^/]+)/.exec(entry.repository)!;
-      expect(
-        entry.licenseUrl.startsWith(`https://raw.githubusercontent.com/${owner}/${name}/HEAD/`),
-      ).toBe(true);
+      const repository = /^https:\/\/github\.com\/([^/]+)\/([^/]+)(?:\/tree\/HEAD\/(.+))?$/.exec(
+        entry.repository,
+      );
+      expect({ key, repository: repository !== null }).toEqual({ key, repository: true });
+      const [, owner, name, folder] = repository!;
+      // A package in a folder without a licence file of its own falls back to the root's.
+      const inFolder = folder ? `(?:${folder.replace(/[.]/g, '\\.')}/)?` : '';
+      const licenseUrl = new RegExp(
+        `^https://raw\\.githubusercontent\\.com/${owner}/${name}/HEAD/` +
+          `${inFolder}(?:licen[cs]e|copying)(?:\\.\\w+)?$`,
+        'i',
+      );
+      expect({ key, licenseUrl: entry.licenseUrl }).toEqual({
+        key,
+        licenseUrl: expect.stringMatching(licenseUrl),
+      });
     }
   });
 });

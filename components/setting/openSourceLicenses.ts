@@ -703,8 +703,9 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
   },
   '@expo/metro-runtime@56.0.21': {
     licenses: 'MIT',
-    repository: 'https://github.com/expo/expo',
-    licenseUrl: 'https://raw.githubusercontent.com/expo/expo/HEAD/LICENSE',
+    repository: 'https://github.com/expo/expo/tree/HEAD/packages/@expo/metro-runtime',
+    licenseUrl:
+      'https://raw.githubusercontent.com/expo/expo/HEAD/packages/@expo/metro-runtime/LICENSE',
     parents: 'tarvelo-app',
   },
   '@expo/metro@56.0.2': {
@@ -762,8 +763,8 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
   },
   '@expo/sdk-runtime-versions@1.0.1': {
     licenses: 'MIT',
-    repository: '',
-    licenseUrl: '',
+    repository: 'https://github.com/expo/sdk-runtime-versions',
+    licenseUrl: 'https://raw.githubusercontent.com/expo/sdk-runtime-versions/HEAD/LICENSE',
     parents: 'tarvelo-app',
   },
   '@expo/spawn-async@1.8.0': {
@@ -786,8 +787,8 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
   },
   '@expo/ws-tunnel@2.1.2': {
     licenses: 'MIT',
-    repository: '',
-    licenseUrl: '',
+    repository: 'https://github.com/expo/ws-tunnel',
+    licenseUrl: 'https://raw.githubusercontent.com/expo/ws-tunnel/HEAD/LICENSE',
     parents: 'tarvelo-app',
   },
   '@expo/xcpretty@4.4.7': {
@@ -1122,14 +1123,16 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
   },
   '@sentry-internal/browser-utils@10.37.0': {
     licenses: 'MIT',
-    repository: 'https://github.com/getsentry/sentry-javascript',
-    licenseUrl: 'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/LICENSE',
+    repository: 'https://github.com/getsentry/sentry-javascript/tree/HEAD/packages/browser-utils',
+    licenseUrl:
+      'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/packages/browser-utils/LICENSE',
     parents: 'tarvelo-app',
   },
   '@sentry-internal/feedback@10.37.0': {
     licenses: 'MIT',
-    repository: 'https://github.com/getsentry/sentry-javascript',
-    licenseUrl: 'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/LICENSE',
+    repository: 'https://github.com/getsentry/sentry-javascript/tree/HEAD/packages/feedback',
+    licenseUrl:
+      'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/packages/feedback/LICENSE',
     parents: 'tarvelo-app',
   },
   '@sentry-internal/replay-canvas@10.37.0': {
@@ -1146,15 +1149,17 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
   },
   '@sentry/babel-plugin-component-annotate@4.8.0': {
     licenses: 'MIT',
-    repository: 'https://github.com/getsentry/sentry-javascript-bundler-plugins',
+    repository:
+      'https://github.com/getsentry/sentry-javascript-bundler-plugins/tree/HEAD/packages/babel-plugin-component-annotate',
     licenseUrl:
-      'https://raw.githubusercontent.com/getsentry/sentry-javascript-bundler-plugins/HEAD/LICENSE',
+      'https://raw.githubusercontent.com/getsentry/sentry-javascript-bundler-plugins/HEAD/packages/babel-plugin-component-annotate/LICENSE',
     parents: 'tarvelo-app',
   },
   '@sentry/browser@10.37.0': {
     licenses: 'MIT',
-    repository: 'https://github.com/getsentry/sentry-javascript',
-    licenseUrl: 'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/LICENSE',
+    repository: 'https://github.com/getsentry/sentry-javascript/tree/HEAD/packages/browser',
+    licenseUrl:
+      'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/packages/browser/LICENSE',
     parents: 'tarvelo-app',
   },
   '@sentry/cli@2.58.4': {
@@ -1165,8 +1170,9 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
   },
   '@sentry/core@10.37.0': {
     licenses: 'MIT',
-    repository: 'https://github.com/getsentry/sentry-javascript',
-    licenseUrl: 'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/LICENSE',
+    repository: 'https://github.com/getsentry/sentry-javascript/tree/HEAD/packages/core',
+    licenseUrl:
+      'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/packages/core/LICENSE',
     parents: 'tarvelo-app',
   },
   '@sentry/react-native@7.11.0': {
@@ -1177,14 +1183,16 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
   },
   '@sentry/react@10.37.0': {
     licenses: 'MIT',
-    repository: 'https://github.com/getsentry/sentry-javascript',
-    licenseUrl: 'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/LICENSE',
+    repository: 'https://github.com/getsentry/sentry-javascript/tree/HEAD/packages/react',
+    licenseUrl:
+      'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/packages/react/LICENSE',
     parents: 'tarvelo-app',
   },
   '@sentry/types@10.37.0': {
     licenses: 'MIT',
-    repository: 'https://github.com/getsentry/sentry-javascript',
-    licenseUrl: 'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/LICENSE',
+    repository: 'https://github.com/getsentry/sentry-javascript/tree/HEAD/packages/types',
+    licenseUrl:
+      'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/packages/types/LICENSE',
     parents: 'tarvelo-app',
   },
   '@sinclair/typebox@0.27.12': {
@@ -1642,8 +1650,8 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
   },
   'client-only@0.0.1': {
     licenses: 'MIT',
-    repository: '',
-    licenseUrl: '',
+    repository: 'https://github.com/facebook/react',
+    licenseUrl: 'https://raw.githubusercontent.com/facebook/react/HEAD/LICENSE',
     parents: 'tarvelo-app',
   },
   'cliui@8.0.1': {
@@ -2542,8 +2550,9 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
   },
   'lighthouse-logger@1.4.2': {
     licenses: 'Apache-2.0',
-    repository: '',
-    licenseUrl: '',
+    repository: 'https://github.com/GoogleChrome/lighthouse/tree/HEAD/lighthouse-logger',
+    licenseUrl:
+      'https://raw.githubusercontent.com/GoogleChrome/lighthouse/HEAD/lighthouse-logger/LICENSE',
     parents: 'tarvelo-app',
   },
   'lightningcss@1.33.0': {
@@ -3433,8 +3442,8 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
   },
   'server-only@0.0.1': {
     licenses: 'MIT',
-    repository: '',
-    licenseUrl: '',
+    repository: 'https://github.com/facebook/react',
+    licenseUrl: 'https://raw.githubusercontent.com/facebook/react/HEAD/LICENSE',
     parents: 'tarvelo-app',
   },
   'setimmediate@1.0.5': {
