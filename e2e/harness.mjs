@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { precompressDist } from '../scripts/precompressDist.mjs';
 import { serveDist } from '../scripts/serveDist.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -25,6 +26,7 @@ function chromiumPath() {
 export async function startHarness() {
   if (!process.env.E2E_SKIP_BUILD) {
     execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'ignore' });
+    await precompressDist(resolve(root, 'dist'));
   }
   mkdirSync(artifacts, { recursive: true });
   const server = await serveDist(resolve(root, 'dist'), { port: 0 });

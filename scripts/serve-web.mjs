@@ -1,8 +1,10 @@
-// Starts the app from a fresh clone: installs, builds the web export, serves it on 127.0.0.1.
+// Starts the app from a fresh clone: installs, builds and compresses the web export, serves it on
+// 127.0.0.1.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { precompressDist } from './precompressDist.mjs';
 import { serveDist } from './serveDist.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -10,6 +12,7 @@ const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' });
 
 if (!existsSync(resolve(root, 'node_modules'))) run('npm ci --no-audit --no-fund');
 run('npx expo export --platform web --output-dir dist');
+await precompressDist(resolve(root, 'dist'));
 
 const port = Number(process.env.PORT ?? 8081);
 await serveDist(resolve(root, 'dist'), { port });

@@ -38,6 +38,31 @@ function fileFor(root, pathname) {
   return existsSync(file) && !statSync(file).isDirectory() ? file : join(root, 'index.html');
 }
 
+// Precompressed copies beside a file (scripts/precompressDist.mjs), the browser's favourite first.
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+];
+
+/** The content codings that an Accept-Encoding header accepts (a q of 0 refuses one). */
+function acceptedEncodings(header = '') {
+  const accepted = new Set();
+  for (const part of header.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    if (name && (!q || Number(q[1]) > 0)) accepted.add(name);
+  }
+  return accepted;
+}
+
+/** The copy of `file` to send for the request's Accept-Encoding, and whether any copy exists. */
+function encodedCopy(file, header) {
+  const accepted = acceptedEncodings(header);
+  const copies = ENCODINGS.filter(({ suffix }) => existsSync(file + suffix));
+  const chosen = copies.find(({ name }) => accepted.has(name));
+  return { chosen, varies: copies.length > 0 };
+}
+
 /** Serves a web export with the isolation headers the browser SQLite build needs. */
 export function serveDist(root, { host = '127.0.0.1', port = 8081 } = {}) {
   const server = createServer((req, res) => {
@@ -52,11 +77,16 @@ export function serveDist(root, { host = '127.0.0.1', port = 8081 } = {}) {
       res.writeHead(403, headers).end();
       return;
     }
+    const { chosen, varies } = encodedCopy(file, req.headers['accept-encoding']);
+    const sent = chosen ? file + chosen.suffix : file;
     res.writeHead(200, {
       ...headers,
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+      'Content-Length': statSync(sent).size,
+      ...(chosen && { 'Content-Encoding': chosen.name }),
+      ...(varies && { Vary: 'Accept-Encoding' }),
     });
-    createReadStream(file)
+    createReadStream(sent)
       .on('error', () => res.destroy())
       .pipe(res);
   });

@@ -3,45 +3,61 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 type Answer = {
   status: number;
   headers: Record<string, string | string[] | undefined>;
   body: string;
+  bytes: number;
 };
 
-/** Sends `path` exactly as written, without the client's URL parsing. */
-function get(port: number, path: string): Promise<Answer> {
+const decode: Record<string, (data: Buffer) => Buffer> = {
+  br: brotliDecompressSync,
+  gzip: gunzipSync,
+};
+
+/** Sends `path` exactly as written, without the client's URL parsing; the body comes decoded. */
+function get(port: number, path: string, acceptEncoding?: string): Promise<Answer> {
+  const headers = acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding };
   return new Promise((resolve, reject) => {
-    request({ host: '127.0.0.1', port, path }, (res) => {
-      let body = '';
-      res.setEncoding('utf8');
-      res.on('data', (chunk) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body }));
+    request({ host: '127.0.0.1', port, path, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const data = Buffer.concat(chunks);
+        const encoding = res.headers['content-encoding'];
+        const body = (encoding ? decode[encoding](data) : data).toString('utf8');
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, body, bytes: data.length });
+      });
     })
       .on('error', reject)
       .end();
   });
 }
 
-// The server runs in a process of its own, as `npm start` runs it: a throw outside a handler
-// would end that process, which the next request would show.
+// The server runs in a process of its own, as `npm start` runs it, over an export compressed
+// first: a throw outside a handler would end that process, which the next request would show.
 let server: ChildProcess;
 let port: number;
 const folder = mkdtempSync(join(tmpdir(), 'serve-dist-'));
 const root = join(folder, 'dist');
+const script = 'run();\n'.repeat(500);
 
 beforeAll(async () => {
   mkdirSync(root);
   writeFileSync(join(root, 'index.html'), '<p>page</p>');
-  writeFileSync(join(root, 'app.js'), 'run();');
+  writeFileSync(join(root, 'app.js'), script);
+  writeFileSync(join(root, 'tiny.json'), '{}');
   writeFileSync(join(folder, 'package.json'), '{"secret": true}');
   server = spawn(
     process.execPath,
     [
       '--input-type=module',
       '-e',
-      `const { serveDist } = await import(${JSON.stringify(join(__dirname, 'serveDist.mjs'))});
+      `const { precompressDist } = await import(${JSON.stringify(join(__dirname, 'precompressDist.mjs'))});
+       const { serveDist } = await import(${JSON.stringify(join(__dirname, 'serveDist.mjs'))});
+       await precompressDist(${JSON.stringify(root)});
        const server = await serveDist(${JSON.stringify(root)}, { port: 0 });
        console.log(server.address().port);`,
     ],
@@ -61,7 +77,7 @@ afterAll(() => {
 describe('serveDist', () => {
   it('serves the export with its type, the isolation headers and nosniff', async () => {
     const answer = await get(port, '/app.js');
-    expect(answer).toMatchObject({ status: 200, body: 'run();' });
+    expect(answer).toMatchObject({ status: 200, body: script });
     expect(answer.headers).toMatchObject({
       'content-type': 'text/javascript; charset=utf-8',
       'cross-origin-opener-policy': 'same-origin',
@@ -70,6 +86,32 @@ describe('serveDist', () => {
     });
     // A route of the app is the page itself.
     expect(await get(port, '/weekly')).toMatchObject({ status: 200, body: '<p>page</p>' });
+  });
+
+  it.each([
+    ['brotli where it is accepted', 'br, gzip, deflate', 'br'],
+    ['gzip where brotli is not', 'gzip, deflate', 'gzip'],
+    ['gzip where brotli is refused', 'br;q=0, gzip;q=0.5', 'gzip'],
+    ['the file as it is for identity', 'identity', undefined],
+    ['the file as it is without Accept-Encoding', undefined, undefined],
+  ])('sends %s', async (_, accepted, encoding) => {
+    const answer = await get(port, '/app.js', accepted);
+    expect(answer).toMatchObject({ status: 200, body: script });
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers).toMatchObject({
+      'content-length': String(answer.bytes),
+      'content-type': 'text/javascript; charset=utf-8',
+      vary: 'Accept-Encoding',
+      'x-content-type-options': 'nosniff',
+    });
+    if (encoding) expect(answer.bytes).toBeLessThan(script.length / 10);
+  });
+
+  it('sends a file that does not compress as it is', async () => {
+    const answer = await get(port, '/tiny.json', 'br, gzip');
+    expect(answer).toMatchObject({ status: 200, body: '{}' });
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.headers.vary).toBeUndefined();
   });
 
   it('answers a malformed escape with 400 and goes on serving', async () => {

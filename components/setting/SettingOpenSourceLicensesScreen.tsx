@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,7 @@ import { useSystemColorScheme } from '../../styling/useSystemColorScheme';
 import { PageHeader } from '../PageHeader';
 import { PageHeaderButtons } from '../PageHeaderButtons';
 import { buildLicenseRows, type LicenseRow } from './buildLicenseRows';
-import { openSourceLicenses } from './openSourceLicenses';
+import { loadOpenSourceLicenses } from './loadOpenSourceLicenses';
 
 function open(url: string) {
   openUrl(url).catch((error) => console.error('Failed to open URL:', error));
@@ -34,7 +34,16 @@ export function SettingOpenSourceLicensesScreen() {
   const router = useRouter();
   const scheme = useSystemColorScheme();
   const insets = useSafeAreaInsets();
-  const [rows] = useState(() => buildLicenseRows(openSourceLicenses));
+  const [rows, setRows] = useState<LicenseRow[]>([]);
+  useEffect(() => {
+    let shown = true;
+    loadOpenSourceLicenses()
+      .then((table) => shown && setRows(buildLicenseRows(table)))
+      .catch((error) => console.error('Loading the licence list failed:', error));
+    return () => {
+      shown = false;
+    };
+  }, []);
 
   return (
     <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
