@@ -12,7 +12,9 @@ const clean = [
 
 describe('forbiddenBundleModules', () => {
   it('passes a bundle of device modules and web-only adapters without a device file', () => {
-    expect(forbiddenBundleModules({ sources: clean, assetExts: ['png', 'ttf'], nativeAdapters })).toEqual([]);
+    expect(
+      forbiddenBundleModules({ sources: clean, assetExts: ['png', 'ttf'], nativeAdapters }),
+    ).toEqual([]);
   });
 
   it.each([
@@ -28,14 +30,18 @@ describe('forbiddenBundleModules', () => {
     ['/platform/sqlite/index.web.ts', 'web/Node entry'],
     ['/platform/carousel/index.tsx', 'web/Node entry'],
   ])('refuses %s', (source, reason) => {
-    const found = forbiddenBundleModules({ sources: [...clean, source], assetExts: [], nativeAdapters });
+    const found = forbiddenBundleModules({
+      sources: [...clean, source],
+      assetExts: [],
+      nativeAdapters,
+    });
     expect(found).toEqual([expect.stringContaining(reason)]);
     expect(found[0]).toContain(source);
   });
 
   it('refuses a wasm asset', () => {
-    expect(forbiddenBundleModules({ sources: clean, assetExts: ['png', 'wasm'], nativeAdapters })).toEqual([
-      'a .wasm asset',
-    ]);
+    expect(
+      forbiddenBundleModules({ sources: clean, assetExts: ['png', 'wasm'], nativeAdapters }),
+    ).toEqual(['a .wasm asset']);
   });
 });

@@ -9,19 +9,29 @@ export type BundleContents = {
 };
 
 const rules: { reason: string; matches: (source: string) => boolean }[] = [
-  { reason: 'a Node-only SQLite driver', matches: (s) => s.includes('/node_modules/better-sqlite3/') },
+  {
+    reason: 'a Node-only SQLite driver',
+    matches: (s) => s.includes('/node_modules/better-sqlite3/'),
+  },
   { reason: 'a Node built-in module', matches: (s) => /(^|\/)node:/.test(s) },
   { reason: 'a wasm module', matches: (s) => s.endsWith('.wasm') },
   { reason: 'a test helper', matches: (s) => s.startsWith('/test-utils/') },
   { reason: 'a browser flow', matches: (s) => s.startsWith('/e2e/') },
   { reason: 'a test file', matches: (s) => /\.test\.[cm]?[jt]sx?$/.test(s) },
-  { reason: 'an adapter test control', matches: (s) => /^\/platform\/[^/]+\/testing\.tsx?$/.test(s) },
+  {
+    reason: 'an adapter test control',
+    matches: (s) => /^\/platform\/[^/]+\/testing\.tsx?$/.test(s),
+  },
 ];
 
 const webAdapterEntry = /^\/(platform\/[^/]+)\/index(\.web)?\.tsx?$/;
 
 /** Each forbidden module or asset with the reason, empty when the bundle is clean. */
-export function forbiddenBundleModules({ sources, assetExts, nativeAdapters }: BundleContents): string[] {
+export function forbiddenBundleModules({
+  sources,
+  assetExts,
+  nativeAdapters,
+}: BundleContents): string[] {
   const found: string[] = [];
   for (const source of sources) {
     const rule = rules.find((r) => r.matches(source));
