@@ -1,3 +1,4 @@
+const http = require('node:http');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,12 +19,26 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// `npm run dev` serves the page with the isolation headers the browser SQLite build needs, as the
-// served export does.
-config.server.enhanceMiddleware = (middleware) => (req, res, next) => {
-  res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
-  res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
-  return middleware(req, res, next);
+// `npm run dev` serves the web page with the isolation headers the browser SQLite build needs, as
+// the served export does. Expo's dev server answers the page itself before Metro's middleware runs,
+// so the headers go on every response of the server that starts here.
+const isolationHeaders = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+let isolating = false;
+config.server.enhanceMiddleware = (middleware) => {
+  if (!isolating) {
+    isolating = true;
+    const { writeHead } = http.ServerResponse.prototype;
+    http.ServerResponse.prototype.writeHead = function (...args) {
+      for (const [name, value] of Object.entries(isolationHeaders)) {
+        if (!this.hasHeader(name)) this.setHeader(name, value);
+      }
+      return writeHead.apply(this, args);
+    };
+  }
+  return middleware;
 };
 
 module.exports = config;
