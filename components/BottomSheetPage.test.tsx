@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/analyticsLog';
-import { pressHardwareBack } from '../platform/hardwareBack';
+import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/testing';
+import { pressHardwareBack } from '../platform/hardwareBack/testing';
 import { useAppStore } from '../stores/useAppStore';
 import { layOutSheets, renderWithProviders } from '../test-utils/renderWithProviders';
 import { BottomSheetPage } from './BottomSheetPage';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { SupportedLocale } from '../i18n/supportedLocales';
-import { setDeviceLocales } from '../platform/locales';
+import { setDeviceLocales } from '../platform/locales/testing';
 import { setClock } from '../scheduling/clock';
 import { setSystemColorScheme } from '../styling/testing/systemAppearance';
 import { CustomDatePicker } from './CustomDatePicker';

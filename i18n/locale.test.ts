@@ -1,4 +1,4 @@
-import type * as LocalesPlatform from '../platform/locales';
+import type * as LocalesTesting from '../platform/locales/testing';
 import type * as LocaleModule from './locale';
 import type * as TModule from './t';
 
@@ -18,8 +18,8 @@ function loadFresh(prepare: () => void, afterLoad: () => void = () => {}): Loade
   return loaded!;
 }
 
-function devicePlatform(): typeof LocalesPlatform {
-  return jest.requireActual<typeof LocalesPlatform>('../platform/locales');
+function devicePlatform(): typeof LocalesTesting {
+  return jest.requireActual<typeof LocalesTesting>('../platform/locales/testing');
 }
 
 describe('the language chosen at start', () => {

@@ -1,9 +1,6 @@
 import { analytics } from '../platform/analytics';
-import {
-  analyticsLogLimit,
-  clearAnalyticsLog,
-  readAnalyticsLog,
-} from '../platform/analytics/analyticsLog';
+import { analyticsLogLimit } from '../platform/analytics/analyticsLog';
+import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/testing';
 import { grantAnalyticsConsent, logEvent, logScreenView } from './analytics';
 
 beforeEach(() => clearAnalyticsLog());

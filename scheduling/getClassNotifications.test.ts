@@ -1,6 +1,6 @@
 import type { UpcomingClassRow } from '../persistence/reminderRows';
 import type { NotificationSettings } from '../persistence/schema';
-import { setDeviceLocales } from '../platform/locales';
+import { setDeviceLocales } from '../platform/locales/testing';
 import { wallClock } from '../test-utils/wallClock';
 import { getClassNotifications, getClassReminderStart } from './getClassNotifications';
 

@@ -1,4 +1,4 @@
-import { setDeviceLocales } from '../platform/locales';
+import { setDeviceLocales } from '../platform/locales/testing';
 import { firstWeekdayOfLanguage, getFirstDayOfWeek } from './getFirstDayOfWeek';
 
 afterEach(() => setDeviceLocales(null));

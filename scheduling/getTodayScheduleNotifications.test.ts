@@ -1,6 +1,6 @@
 import type { DayScheduleClassRow, DayScheduleTaskRow } from '../persistence/reminderRows';
 import type { NotificationSettings } from '../persistence/schema';
-import { setDeviceLocales } from '../platform/locales';
+import { setDeviceLocales } from '../platform/locales/testing';
 import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
 import { wallClock } from '../test-utils/wallClock';
 import {

@@ -1,4 +1,4 @@
-import { setDeviceLocales } from '../platform/locales';
+import { setDeviceLocales } from '../platform/locales/testing';
 import { getWeek } from './getWeek';
 import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
 

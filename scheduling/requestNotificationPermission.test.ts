@@ -4,15 +4,15 @@ import { db } from '../persistence/db';
 import { defaultUserConfig } from '../persistence/migrations/migration_1_0_0';
 import type { NotificationSettings, UserConfig } from '../persistence/schema';
 import { getOpenAlert, type OpenAlert } from '../platform/alerts/alertQueue';
-import { setExactAlarmAccess } from '../platform/exactAlarms';
+import { setExactAlarmAccess } from '../platform/exactAlarms/testing';
 import type { ExactAlarmAccess } from '../platform/exactAlarms/types';
 import {
   answerPermissionRequestsWith,
   permissionRequestCount,
   setNotificationPermission,
   type PermissionState,
-} from '../platform/notifications';
-import { openedSettingsPages } from '../platform/systemSettings';
+} from '../platform/notifications/testing';
+import { openedSettingsPages } from '../platform/systemSettings/testing';
 import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
 import { localDateTime } from '../test-utils/rows';
 import { setClock } from './clock';

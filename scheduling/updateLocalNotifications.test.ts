@@ -2,14 +2,14 @@ import { whenDatabaseReady } from '../persistence/databaseReady';
 import { db } from '../persistence/db';
 import { defaultUserConfig } from '../persistence/migrations/migration_1_0_0';
 import type { NotificationSettings } from '../persistence/schema';
-import { setDeviceLocales } from '../platform/locales';
+import { setDeviceLocales } from '../platform/locales/testing';
+import { notifications } from '../platform/notifications';
 import {
   notificationChannel,
-  notifications,
   permissionRequestCount,
   scheduledNotifications,
   setNotificationPermission,
-} from '../platform/notifications';
+} from '../platform/notifications/testing';
 import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
 import {
   clearRows,

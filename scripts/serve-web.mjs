@@ -1,16 +1,15 @@
 // Starts the app from a fresh clone: installs, builds and compresses the web export, serves it on
 // 127.0.0.1.
 import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import './installIfMissing.mjs';
 import { precompressDist } from './precompressDist.mjs';
 import { serveDist } from './serveDist.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const run = (cmd) => execSync(cmd, { cwd: root, stdio: 'inherit' });
 
-if (!existsSync(resolve(root, 'node_modules'))) run('npm ci --no-audit --no-fund');
 run('npx expo export --platform web --output-dir dist');
 await precompressDist(resolve(root, 'dist'));
 

@@ -38,7 +38,8 @@ function productionPackages() {
     for (const [name, required] of wanted) {
       const location = resolvePackage(dir, name);
       if (location) visit(location);
-      else if (required) throw new Error(`${name}, needed by ${relative(root, dir)}, is not installed`);
+      else if (required)
+        throw new Error(`${name}, needed by ${relative(root, dir)}, is not installed`);
     }
   };
   for (const name of Object.keys(readManifest(root).dependencies ?? {})) {
@@ -61,7 +62,8 @@ function licenseOf(manifest) {
   return 'NOASSERTION';
 }
 
-const GITHUB = /^(?:[a-z+]+:\/\/)?(?:[^@/]+@)?github\.com[:/]([^/]+)\/([^/#?]+?)(?:\.git)?(?:\/tree\/[^/]+\/([^#?]+))?\/?(?:[#?].*)?$/i;
+const GITHUB =
+  /^(?:[a-z+]+:\/\/)?(?:[^@/]+@)?github\.com[:/]([^/]+)\/([^/#?]+?)(?:\.git)?(?:\/tree\/[^/]+\/([^#?]+))?\/?(?:[#?].*)?$/i;
 
 // Packages whose metadata names no repository, and the repository (and folder) each comes from.
 // client-only and server-only are the React team's: their metadata sends bugs to its repository.

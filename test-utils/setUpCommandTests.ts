@@ -8,7 +8,7 @@ import { whenDatabaseReady } from '../persistence/databaseReady';
 import { db } from '../persistence/db';
 import type { QueryOption } from '../persistence/queries/QueryOption';
 import { queryClient } from '../persistence/queryClient';
-import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/analyticsLog';
+import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/testing';
 import { setDocumentDirectory } from '../platform/fileSystem/nodeFileSystem';
 import * as replanModule from '../scheduling/updateLocalNotifications';
 import { clearRows } from './rows';

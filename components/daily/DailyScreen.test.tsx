@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native';
 
 import { whenDatabaseReady } from '../../persistence/databaseReady';
 import { db } from '../../persistence/db';
-import { setDeviceLocales } from '../../platform/locales';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import { setClock } from '../../scheduling/clock';
 import { useAppStore } from '../../stores/useAppStore';
 import { layOutSheets, renderWithProviders } from '../../test-utils/renderWithProviders';

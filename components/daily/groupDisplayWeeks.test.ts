@@ -1,4 +1,4 @@
-import { setDeviceLocales } from '../../platform/locales';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import { TIME_ZONES, inTimeZone } from '../../test-utils/inTimeZone';
 import { localDateTime } from '../../test-utils/rows';
 import { wallClock } from '../../test-utils/wallClock';

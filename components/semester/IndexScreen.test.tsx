@@ -4,7 +4,7 @@ import type { Kysely } from 'kysely';
 import { prepareDatabase } from '../../persistence/migrations/prepareDatabase';
 import type { Database } from '../../persistence/schema';
 import { queryClient } from '../../persistence/queryClient';
-import { exitAppCount, pressHardwareBack } from '../../platform/hardwareBack';
+import { exitAppCount, pressHardwareBack } from '../../platform/hardwareBack/testing';
 import { setClock } from '../../scheduling/clock';
 import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
 import { appRoutes } from '../../test-utils/appRoutes';

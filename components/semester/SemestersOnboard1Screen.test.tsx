@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../platform/locales';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import { setClock } from '../../scheduling/clock';
 import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';

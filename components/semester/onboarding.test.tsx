@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { exitAppCount } from '../../platform/hardwareBack';
+import { exitAppCount } from '../../platform/hardwareBack/testing';
 import { queryClient } from '../../persistence/queryClient';
-import { setDeviceLocales } from '../../platform/locales';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import { setClock } from '../../scheduling/clock';
 import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
 import { useSemesterFormStore } from '../../stores/useSemesterFormStore';

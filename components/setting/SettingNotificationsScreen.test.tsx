@@ -19,12 +19,12 @@ import { defaultUserConfig } from '../../persistence/migrations/migration_1_0_0'
 import { queries } from '../../persistence/queries';
 import type { NotificationSettings } from '../../persistence/schema';
 import { getOpenAlert } from '../../platform/alerts/alertQueue';
-import { setExactAlarmAccess } from '../../platform/exactAlarms';
+import { setExactAlarmAccess } from '../../platform/exactAlarms/testing';
 import {
   answerPermissionRequestsWith,
   setNotificationPermission,
-} from '../../platform/notifications';
-import { setDeviceLocales } from '../../platform/locales';
+} from '../../platform/notifications/testing';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
 import { renderRouterWithProviders } from '../../test-utils/renderWithProviders';
 import { localDateTime } from '../../test-utils/rows';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openedUrls } from '../../platform/urlOpener';
+import { openedUrls } from '../../platform/urlOpener/testing';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { SettingOpenSourceLicensesScreen } from './SettingOpenSourceLicensesScreen';
 

@@ -1030,6 +1030,12 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
       'https://raw.githubusercontent.com/react-native-masked-view/masked-view/HEAD/LICENSE',
     parents: 'tarvelo-app',
   },
+  '@react-native-menu/menu@2.0.0': {
+    licenses: 'MIT',
+    repository: 'https://github.com/react-native-menu/menu',
+    licenseUrl: 'https://raw.githubusercontent.com/react-native-menu/menu/HEAD/LICENSE',
+    parents: 'tarvelo-app',
+  },
   '@react-native/assets-registry@0.85.3': {
     licenses: 'MIT',
     repository: 'https://github.com/facebook/react-native/tree/HEAD/packages/assets',
@@ -2068,13 +2074,6 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
     repository: 'https://github.com/expo/expo/tree/HEAD/packages/expo-image-picker',
     licenseUrl:
       'https://raw.githubusercontent.com/expo/expo/HEAD/packages/expo-image-picker/LICENSE',
-    parents: 'tarvelo-app',
-  },
-  'expo-intent-launcher@56.0.4': {
-    licenses: 'MIT',
-    repository: 'https://github.com/expo/expo/tree/HEAD/packages/expo-intent-launcher',
-    licenseUrl:
-      'https://raw.githubusercontent.com/expo/expo/HEAD/packages/expo-intent-launcher/LICENSE',
     parents: 'tarvelo-app',
   },
   'expo-keep-awake@56.0.3': {
@@ -3211,6 +3210,12 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
     licenses: 'MIT',
     repository: 'https://github.com/zoontek/react-native-edge-to-edge',
     licenseUrl: 'https://raw.githubusercontent.com/zoontek/react-native-edge-to-edge/HEAD/LICENSE',
+    parents: 'tarvelo-app',
+  },
+  'react-native-permissions@5.6.2': {
+    licenses: 'MIT',
+    repository: 'https://github.com/zoontek/react-native-permissions',
+    licenseUrl: 'https://raw.githubusercontent.com/zoontek/react-native-permissions/HEAD/LICENSE',
     parents: 'tarvelo-app',
   },
   'react-native-reanimated-carousel@5.1.1': {

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { exitAppCount } from '../../platform/hardwareBack';
+import { exitAppCount } from '../../platform/hardwareBack/testing';
 import { useAppStore } from '../../stores/useAppStore';
 import { startApp } from '../../test-utils/startApp';
 

@@ -4,14 +4,14 @@ import { commands } from '../../persistence/commands';
 import { whenDatabaseReady } from '../../persistence/databaseReady';
 import { db } from '../../persistence/db';
 import { getOpenAlert } from '../../platform/alerts/alertQueue';
-import { capturedExceptions } from '../../platform/crashReports';
-import { pressHardwareBack } from '../../platform/hardwareBack';
-import { setDeviceLocales } from '../../platform/locales';
+import { capturedExceptions } from '../../platform/crashReports/testing';
+import { pressHardwareBack } from '../../platform/hardwareBack/testing';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import {
   answerPermissionRequestsWith,
   permissionRequestCount,
   setNotificationPermission,
-} from '../../platform/notifications';
+} from '../../platform/notifications/testing';
 import { setClock } from '../../scheduling/clock';
 import { formatDate } from '../../scheduling/formatDate';
 import { useAppStore } from '../../stores/useAppStore';

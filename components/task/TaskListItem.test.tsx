@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import type { SemesterTaskItem } from '../../persistence/queries/tasks';
-import { setDeviceLocales } from '../../platform/locales';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import { setClock } from '../../scheduling/clock';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { localDateTime } from '../../test-utils/rows';

@@ -3,7 +3,7 @@ import { Stack } from 'expo-router';
 
 import { whenDatabaseReady } from '../../persistence/databaseReady';
 import { db } from '../../persistence/db';
-import { setDeviceLocales } from '../../platform/locales';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import { setClock } from '../../scheduling/clock';
 import { useAppStore } from '../../stores/useAppStore';
 import { renderRouterWithProviders } from '../../test-utils/renderWithProviders';

@@ -5,7 +5,7 @@ import { whenDatabaseReady } from '../../persistence/databaseReady';
 import { queryClient } from '../../persistence/queryClient';
 import { commands } from '../../persistence/commands';
 import type { ScheduleForm } from '../../persistence/commands/CourseForm';
-import { setDeviceLocales } from '../../platform/locales';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import { setClock } from '../../scheduling/clock';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import {

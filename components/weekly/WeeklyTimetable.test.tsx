@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setDeviceLocales } from '../../platform/locales';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import { groupClassesByWeek } from '../../scheduling/groupClassesByWeek';
 import { localDateTime } from '../../test-utils/rows';
 import type { TimetableClass } from './TimetableClass';

@@ -2,7 +2,7 @@
 // statement faults, and what a command leaves in the cache, the analytics log and the replans.
 import { sql } from 'kysely';
 
-import { clearAnalyticsLog, readAnalyticsLog } from '../../platform/analytics/analyticsLog';
+import { clearAnalyticsLog, readAnalyticsLog } from '../../platform/analytics/testing';
 import * as replanModule from '../../scheduling/updateLocalNotifications';
 import { clearRows } from '../../test-utils/rows';
 import { whenDatabaseReady } from '../databaseReady';

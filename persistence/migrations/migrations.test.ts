@@ -1,6 +1,6 @@
 import { sql, type Kysely } from 'kysely';
 
-import { capturedExceptions } from '../../platform/crashReports';
+import { capturedExceptions } from '../../platform/crashReports/testing';
 import { setClock } from '../../scheduling/clock';
 import { openTestDatabase } from '../../test-utils/testDatabase';
 import type { AppDatabase } from '../createDatabase';

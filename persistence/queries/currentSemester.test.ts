@@ -1,4 +1,4 @@
-import { setDeviceLocales } from '../../platform/locales';
+import { setDeviceLocales } from '../../platform/locales/testing';
 import { setClock } from '../../scheduling/clock';
 import { useAppStore } from '../../stores/useAppStore';
 import { inTimeZone, TIME_ZONES } from '../../test-utils/inTimeZone';

@@ -1,5 +1,16 @@
+import { Platform } from 'react-native';
+import { canScheduleExactAlarms } from 'react-native-permissions';
+
 import type { ReadExactAlarmAccess } from './types';
 
-// Neither expo-notifications nor expo-intent-launcher exposes AlarmManager.canScheduleExactAlarms();
-// asking would take a native module of our own. Until then the prompt is never shown.
-export const readExactAlarmAccess: ReadExactAlarmAccess = async () => 'unavailable';
+/** Android answers through AlarmManager (always true below Android 12); other systems have none. */
+export const readExactAlarmAccess: ReadExactAlarmAccess = async () => {
+  if (Platform.OS !== 'android') return 'unavailable';
+  try {
+    return (await canScheduleExactAlarms()) ? 'allowed' : 'denied';
+  } catch (error) {
+    // A failed answer must not stop the permission flow: treat it as one that cannot be given.
+    console.error('failed to read the exact-alarm access: ', error);
+    return 'unavailable';
+  }
+};

@@ -1,10 +1,5 @@
-import type { ExactAlarmAccess, ReadExactAlarmAccess } from './types';
-
-let access: ExactAlarmAccess = 'unavailable';
+import { exactAlarmAnswer } from './state';
+import type { ReadExactAlarmAccess } from './types';
 
 /** Web and Node have no exact alarms to ask about; tests set an answer with `setExactAlarmAccess`. */
-export const readExactAlarmAccess: ReadExactAlarmAccess = async () => access;
-
-export function setExactAlarmAccess(next: ExactAlarmAccess): void {
-  access = next;
-}
+export const readExactAlarmAccess: ReadExactAlarmAccess = async () => exactAlarmAnswer.access;

@@ -1,27 +1,15 @@
-import type { HardwareBack, HardwareBackHandler } from './types';
+import { backButton } from './state';
+import type { HardwareBack } from './types';
 
 // Web and Node have no hardware back button: tests and the browser build press it here.
-let current: HardwareBackHandler | null = null;
-let exits = 0;
-
 export const hardwareBack: HardwareBack = {
   subscribe(handler) {
-    current = handler;
+    backButton.handler = handler;
     return () => {
-      if (current === handler) current = null;
+      if (backButton.handler === handler) backButton.handler = null;
     };
   },
   exitApp() {
-    exits += 1;
+    backButton.exits += 1;
   },
 };
-
-/** Presses back; true when the app handled it. */
-export function pressHardwareBack(): boolean {
-  return current?.() ?? false;
-}
-
-/** How often the app has asked to be left. */
-export function exitAppCount(): number {
-  return exits;
-}

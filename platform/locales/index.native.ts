@@ -12,7 +12,3 @@ export const readDeviceLocales: ReadDeviceLocales = () => {
   }));
   return atStart.map((l) => ({ ...l }));
 };
-
-export function setDeviceLocales(): void {
-  // The device's own list always holds on the device.
-}

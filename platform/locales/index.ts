@@ -1,7 +1,7 @@
 import { parseLanguageTag } from './parseLanguageTag';
+import { localeOverride } from './state';
 import type { DeviceLocale, ReadDeviceLocales } from './types';
 
-let override: DeviceLocale[] | null = null;
 // Read once, as on the device: a change of languages takes effect at the next start.
 let atStart: DeviceLocale[] | null = null;
 
@@ -14,10 +14,5 @@ function environmentTags(): string[] {
 /** Browser: navigator.languages; Node: the runtime's default locale. Tests inject a list. */
 export const readDeviceLocales: ReadDeviceLocales = () => {
   atStart ??= environmentTags().map(parseLanguageTag);
-  return (override ?? atStart).map((l) => ({ ...l }));
+  return (localeOverride.locales ?? atStart).map((l) => ({ ...l }));
 };
-
-/** Replaces the device's locales (tests, e2e); `null` restores the environment's. */
-export function setDeviceLocales(tags: string[] | null): void {
-  override = tags ? tags.map(parseLanguageTag) : null;
-}

@@ -1,12 +1,7 @@
-import type { ForegroundPresentation, SetForegroundHandler } from './types';
-
-let current: (() => Promise<ForegroundPresentation>) | null = null;
+import { foregroundHandler } from './state';
+import type { SetForegroundHandler } from './types';
 
 /** Web and Node: the handler is kept for the browser build's notifications and for tests. */
 export const setForegroundHandler: SetForegroundHandler = (handler) => {
-  current = handler;
+  foregroundHandler.current = handler;
 };
-
-export function foregroundPresentation(): Promise<ForegroundPresentation> | null {
-  return current?.() ?? null;
-}

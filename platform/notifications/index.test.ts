@@ -1,6 +1,6 @@
 import type { LocalNotification } from './types';
 
-type Module = typeof import('./index');
+type Module = typeof import('./index') & typeof import('./testing');
 
 /** A fresh copy of the module, seeing `Notification` as the browser's when one is given. */
 function load(browser?: { permission: string }): Module {
@@ -8,7 +8,7 @@ function load(browser?: { permission: string }): Module {
   const global = globalThis as { Notification?: unknown };
   if (browser) global.Notification = browser;
   jest.isolateModules(() => {
-    loaded = jest.requireActual<Module>('./index');
+    loaded = { ...jest.requireActual('./index'), ...jest.requireActual('./testing') };
   });
   delete global.Notification;
   return loaded;

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { actionTitleColor } from './actionTitleColor';
 import type { PopupMenuProps } from './types';
 
 type Frame = { x: number; y: number; width: number; height: number };
@@ -68,16 +69,7 @@ export function PopupMenu({
                 style={styles.action}
                 onPress={() => choose(action.id)}
               >
-                <Text
-                  style={[
-                    styles.title,
-                    {
-                      color:
-                        action.titleColor ??
-                        (action.destructive ? colors.destructive : colors.title),
-                    },
-                  ]}
-                >
+                <Text style={[styles.title, { color: actionTitleColor(action, colors) }]}>
                   {action.title}
                 </Text>
               </Pressable>

@@ -13,7 +13,10 @@ export type PopupMenuProps = {
   actions: readonly PopupMenuAction[];
   /** The chosen action's id; the menu has closed already. */
   onPressAction: (id: string) => void;
-  /** Menu background, plain title colour, destructive title colour. */
+  /**
+   * Menu background, plain title colour, destructive title colour. The device's system menu takes
+   * no background: it follows the system theme.
+   */
   colors: { background: string; title: string; destructive: string };
   /** The anchor: a tap on it opens the menu beside it. */
   children: ReactNode;

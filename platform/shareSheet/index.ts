@@ -1,10 +1,9 @@
+import { sharedFileLog } from './state';
 import type { ShareFile } from './types';
-
-const shared: { uri: string; name: string }[] = [];
 
 /** The browser downloads the file under its name; every share is kept for tests to read. */
 export const shareFile: ShareFile = async (uri, name) => {
-  shared.push({ uri, name });
+  sharedFileLog.push({ uri, name });
   if (typeof document === 'undefined') return;
   const link = document.createElement('a');
   link.href = uri;
@@ -14,7 +13,3 @@ export const shareFile: ShareFile = async (uri, name) => {
   link.click();
   link.remove();
 };
-
-export function sharedFiles(): readonly { uri: string; name: string }[] {
-  return shared;
-}

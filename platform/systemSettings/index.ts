@@ -1,12 +1,7 @@
-import type { OpenSystemSettings, SystemSettingsPage } from './types';
-
-const opened: SystemSettingsPage[] = [];
+import { openedPages } from './state';
+import type { OpenSystemSettings } from './types';
 
 /** Web and Node have no such pages: each opening is recorded for tests (`openedSettingsPages`). */
 export const openSystemSettings: OpenSystemSettings = async (page) => {
-  opened.push(page);
+  openedPages.push(page);
 };
-
-export function openedSettingsPages(): readonly SystemSettingsPage[] {
-  return [...opened];
-}

@@ -1,6 +1,5 @@
+import { openedAddresses } from './state';
 import type { OpenUrl } from './types';
-
-const opened: string[] = [];
 
 /**
  * Web: a new browser tab. Node has none: each address is recorded for tests (`openedUrls`). An
@@ -8,12 +7,8 @@ const opened: string[] = [];
  */
 export const openUrl: OpenUrl = async (url) => {
   new URL(url); // throws for an address that is not one
-  opened.push(url);
+  openedAddresses.push(url);
   if (typeof window !== 'undefined' && typeof window.open === 'function') {
     window.open(url, '_blank', 'noopener,noreferrer');
   }
 };
-
-export function openedUrls(): readonly string[] {
-  return [...opened];
-}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { commands } from '../../../persistence/commands';
 import { whenDatabaseReady } from '../../../persistence/databaseReady';
 import { db } from '../../../persistence/db';
-import { pressHardwareBack } from '../../../platform/hardwareBack';
+import { pressHardwareBack } from '../../../platform/hardwareBack/testing';
 import type { AttendanceStatus } from '../../../persistence/schema';
 import { useAppStore } from '../../../stores/useAppStore';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';

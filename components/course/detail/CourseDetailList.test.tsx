@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { whenDatabaseReady } from '../../../persistence/databaseReady';
-import { setDeviceLocales } from '../../../platform/locales';
+import { setDeviceLocales } from '../../../platform/locales/testing';
 import { setClock } from '../../../scheduling/clock';
 import {
   clearRows,

@@ -5,7 +5,7 @@ import { db } from '../../../persistence/db';
 import { queries } from '../../../persistence/queries';
 
 import { whenDatabaseReady } from '../../../persistence/databaseReady';
-import { setDeviceLocales } from '../../../platform/locales';
+import { setDeviceLocales } from '../../../platform/locales/testing';
 import { setClock } from '../../../scheduling/clock';
 import { useAppStore } from '../../../stores/useAppStore';
 import {

@@ -1,7 +1,7 @@
 import { RRule, type Weekday } from 'rrule';
 
 import type { CourseDetailSchedule } from '../../../persistence/queries/courseDetailById';
-import { setDeviceLocales } from '../../../platform/locales';
+import { setDeviceLocales } from '../../../platform/locales/testing';
 import { inTimeZone, TIME_ZONES } from '../../../test-utils/inTimeZone';
 import { buildScheduleLines } from './buildScheduleLines';
 

@@ -3,7 +3,7 @@ import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Dimensions, Text } from 'react-native';
 
 import { AlertHost } from '../../../platform/alerts/AlertHost';
-import { setTextMeasurer } from '../../../platform/textMeasure';
+import { setTextMeasurer } from '../../../platform/textMeasure/testing';
 import { fakeTextMeasurer } from '../../../platform/textMeasure/fakeTextMeasurer';
 import { renderRouterWithProviders } from '../../../test-utils/renderWithProviders';
 import { CourseDetailScreen } from './CourseDetailScreen';

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setTextMeasurer } from '../../../platform/textMeasure';
+import { setTextMeasurer } from '../../../platform/textMeasure/testing';
 import type { TextToMeasure } from '../../../platform/textMeasure/types';
 import { buildCourseDetailGroups } from './buildCourseDetailGroups';
 import { detailClass, detailCourse } from './courseDetailFixtures';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { pressHardwareBack } from '../../../platform/hardwareBack';
+import { pressHardwareBack } from '../../../platform/hardwareBack/testing';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { useHardwareBackDispatcher } from '../../navigation/useHardwareBackDispatcher';
 import { ImageViewer, type ImageViewerProps } from './ImageViewer';

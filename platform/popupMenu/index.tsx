@@ -1,3 +1,3 @@
-// Drawn by the app itself on every platform: the same menu on the device and in the browser.
+// Web and tests: a menu drawn by the app itself, which tests can open and press.
 export { PopupMenu } from './PopupMenu';
 export type { PopupMenuAction, PopupMenuProps } from './types';

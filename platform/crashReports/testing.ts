@@ -1,0 +1,5 @@
+import { capturedReports } from './state';
+
+export function capturedExceptions(): readonly unknown[] {
+  return capturedReports;
+}

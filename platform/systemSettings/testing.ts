@@ -1,0 +1,6 @@
+import { openedPages } from './state';
+import type { SystemSettingsPage } from './types';
+
+export function openedSettingsPages(): readonly SystemSettingsPage[] {
+  return [...openedPages];
+}

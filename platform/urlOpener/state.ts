@@ -1,0 +1,2 @@
+/** Every address the app has opened, oldest first. */
+export const openedAddresses: string[] = [];

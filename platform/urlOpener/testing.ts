@@ -1,0 +1,5 @@
+import { openedAddresses } from './state';
+
+export function openedUrls(): readonly string[] {
+  return [...openedAddresses];
+}
