@@ -23,6 +23,13 @@ export async function updateCourse(
   transaction?: AppTransaction,
 ): Promise<void> {
   await withTransaction(async (trx) => {
+    // A course deleted meanwhile must not get its slots and classes back without their course.
+    const course = await trx
+      .selectFrom('course')
+      .select('id')
+      .where('id', '=', courseId)
+      .executeTakeFirst();
+    if (!course) throw new Error('Course not found');
     const slots = await courseScheduleRows(trx, semesterId, form.schedules);
     await trx
       .updateTable('course')

@@ -257,11 +257,13 @@ describe('updateCourseAttachment', () => {
     ]);
   });
 
-  it('writes and logs nothing for a class without course', async () => {
-    await updateCourseAttachment(
-      404,
-      form({ memo: 'x', files: [{ name: 'a', path: pickedFile('a') }] }),
-    );
+  it('fails for a class that is gone, writing, copying and logging nothing', async () => {
+    await expect(
+      updateCourseAttachment(
+        404,
+        form({ memo: 'x', files: [{ name: 'a', path: pickedFile('a') }] }),
+      ),
+    ).rejects.toThrow('Class not found');
     expect(await db.selectFrom('courseAttachment').selectAll().execute()).toEqual([]);
     expect([storedFiles(), events()]).toEqual([[], []]);
   });
