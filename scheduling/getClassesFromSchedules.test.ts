@@ -29,6 +29,22 @@ const slot = ({ from, to, ...rest }: Slot): ClassGenerationInput => ({
 });
 
 const generate = (input: Slot) => getClassesFromSchedules([slot(input)], true)[0];
+
+/** The classes of a one-day slot on `day` at `time`. */
+const classesOn = (day: string, time: string, durationInMinutes: number) => {
+  const [startHour, startMinute] = time.split(':').map(Number);
+  const { classes } = generate({
+    from: day,
+    to: day,
+    weekdays: [(at(day).getDay() + 6) % 7],
+    startHour,
+    startMinute,
+    durationInMinutes,
+  });
+  return classes;
+};
+const wallClockTimes = (classes: { startDatetime: Date; endDatetime: Date }[]) =>
+  classes.map((c) => [wallClock(c.startDatetime), wallClock(c.endDatetime)]);
 const starts = (input: Slot) => generate(input).classes.map((c) => wallClock(c.startDatetime));
 
 // A week around each zone's daylight saving change, and a class that runs through the change.
@@ -86,18 +102,7 @@ describe.each(TIME_ZONES)('getClassesFromSchedules in %s', (timeZone) => {
 
   it('ends a class that runs through the change on the wall clock', () => {
     const [day, time] = change.start;
-    const [startHour, startMinute] = time.split(':').map(Number);
-    const { classes } = generate({
-      from: day,
-      to: day,
-      weekdays: [(at(day).getDay() + 6) % 7],
-      startHour,
-      startMinute,
-      durationInMinutes: 60,
-    });
-    expect(classes.map((c) => [wallClock(c.startDatetime), wallClock(c.endDatetime)])).toEqual([
-      [`${day} ${time}`, change.end],
-    ]);
+    expect(wallClockTimes(classesOn(day, time, 60))).toEqual([[`${day} ${time}`, change.end]]);
   });
 
   it.each<[string, Slot, string[]]>([
@@ -207,18 +212,8 @@ describe.each(Object.keys(CLOCK_CHANGE_CLASSES))('a class on a clock change in %
   it.each(CLOCK_CHANGE_CLASSES[timeZone])(
     '%s %s for %i minutes reads %s to %s and ends after it starts',
     (day, time, durationInMinutes, start, end) => {
-      const [startHour, startMinute] = time.split(':').map(Number);
-      const { classes } = generate({
-        from: day,
-        to: day,
-        weekdays: [(at(day).getDay() + 6) % 7],
-        startHour,
-        startMinute,
-        durationInMinutes,
-      });
-      expect(classes.map((c) => [wallClock(c.startDatetime), wallClock(c.endDatetime)])).toEqual([
-        [start, end],
-      ]);
+      const classes = classesOn(day, time, durationInMinutes);
+      expect(wallClockTimes(classes)).toEqual([[start, end]]);
       expect(classes[0].endDatetime.getTime()).toBeGreaterThan(classes[0].startDatetime.getTime());
     },
   );

@@ -4,6 +4,7 @@ import { queries } from '../queries';
 import type { NewCourseClass } from '../schema';
 import type { CourseForm } from './CourseForm';
 import { courseScheduleRows } from './courseScheduleRows';
+import { checkCourseForm } from './inputChecks';
 import { markStale } from './markStale';
 import { withTransaction, type AppTransaction } from './withTransaction';
 
@@ -22,6 +23,7 @@ export async function updateCourse(
   form: CourseForm,
   transaction?: AppTransaction,
 ): Promise<void> {
+  checkCourseForm(form);
   await withTransaction(async (trx) => {
     // A course deleted meanwhile must not get its slots and classes back without their course.
     const course = await trx
