@@ -3,8 +3,10 @@ import { updateLocalNotifications } from '../../scheduling/updateLocalNotificati
 import { queryClient } from '../queryClient';
 import { withTransaction } from './withTransaction';
 
-/** Only a semester without courses can go; its tasks stay in the table. */
-// The check and the deletion share a transaction, so no course can be added in between.
+/**
+ * Only a semester without courses can go; its tasks stay in the table. The check and the
+ * deletion share a transaction, so no course can be added in between.
+ */
 export async function deleteSemester(semesterId: number): Promise<void> {
   await withTransaction(async (trx) => {
     const course = await trx
