@@ -109,12 +109,13 @@ export function setUpCommandTests() {
       const provide = executor.provideConnection.bind(executor);
       let state: 'waiting' | 'seen' | 'done' = 'waiting';
       statementHooks.push(
-        jest
-          .spyOn(NativeSqliteConnection.prototype, 'executeQuery')
-          .mockImplementation(function (this: NativeSqliteConnection, query) {
-            if (state === 'waiting' && pattern.test(query.sql)) state = 'seen';
-            return execute.call(this, query);
-          }),
+        jest.spyOn(NativeSqliteConnection.prototype, 'executeQuery').mockImplementation(function (
+          this: NativeSqliteConnection,
+          query,
+        ) {
+          if (state === 'waiting' && pattern.test(query.sql)) state = 'seen';
+          return execute.call(this, query);
+        }),
         jest.spyOn(executor, 'provideConnection').mockImplementation(async (consumer) => {
           try {
             return await provide(consumer);
