@@ -2,12 +2,14 @@ import { db } from './db';
 import { prepareDatabase } from './migrations/prepareDatabase';
 
 let ready = false;
+let failed = false;
 let run: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
 /** Starts the app's one migration run; later calls share it. */
 export function startDatabaseMigration(): Promise<void> {
-  run ??= prepareDatabase(db).then(() => {
+  run ??= prepareDatabase(db).then(({ migrated }) => {
+    failed = !migrated;
     ready = true;
     for (const listener of listeners) listener();
   });
@@ -16,6 +18,11 @@ export function startDatabaseMigration(): Promise<void> {
 
 export function isDatabaseReady(): boolean {
   return ready;
+}
+
+/** Whether the ended migration run left the file short of the latest migration. */
+export function didDatabaseMigrationFail(): boolean {
+  return failed;
 }
 
 export function subscribeDatabaseReady(listener: () => void): () => void {

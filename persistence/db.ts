@@ -1,4 +1,10 @@
+import { openSqliteDatabase } from '../platform/sqlite';
 import { createDatabase } from './createDatabase';
+import { deferOpenFailure } from './deferOpenFailure';
 
 /** The app's one handle on "schedule.db"; its connection stays open while the app runs. */
-export const db = createDatabase({ database: 'schedule.db', debug: false });
+export const db = createDatabase({
+  database: 'schedule.db',
+  debug: false,
+  openDatabase: deferOpenFailure(openSqliteDatabase),
+});

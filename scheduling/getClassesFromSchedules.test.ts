@@ -29,6 +29,22 @@ const slot = ({ from, to, ...rest }: Slot): ClassGenerationInput => ({
 });
 
 const generate = (input: Slot) => getClassesFromSchedules([slot(input)], true)[0];
+
+/** The classes of a one-day slot on `day` at `time`. */
+const classesOn = (day: string, time: string, durationInMinutes: number) => {
+  const [startHour, startMinute] = time.split(':').map(Number);
+  const { classes } = generate({
+    from: day,
+    to: day,
+    weekdays: [(at(day).getDay() + 6) % 7],
+    startHour,
+    startMinute,
+    durationInMinutes,
+  });
+  return classes;
+};
+const wallClockTimes = (classes: { startDatetime: Date; endDatetime: Date }[]) =>
+  classes.map((c) => [wallClock(c.startDatetime), wallClock(c.endDatetime)]);
 const starts = (input: Slot) => generate(input).classes.map((c) => wallClock(c.startDatetime));
 
 // A week around each zone's daylight saving change, and a class that runs through the change.
@@ -84,20 +100,9 @@ describe.each(TIME_ZONES)('getClassesFromSchedules in %s', (timeZone) => {
     }
   });
 
-  it('ends a class that runs through the change after its elapsed minutes', () => {
+  it('ends a class that runs through the change on the wall clock', () => {
     const [day, time] = change.start;
-    const [startHour, startMinute] = time.split(':').map(Number);
-    const { classes } = generate({
-      from: day,
-      to: day,
-      weekdays: [(at(day).getDay() + 6) % 7],
-      startHour,
-      startMinute,
-      durationInMinutes: 60,
-    });
-    expect(classes.map((c) => [wallClock(c.startDatetime), wallClock(c.endDatetime)])).toEqual([
-      [`${day} ${time}`, change.end],
-    ]);
+    expect(wallClockTimes(classesOn(day, time, 60))).toEqual([[`${day} ${time}`, change.end]]);
   });
 
   it.each<[string, Slot, string[]]>([
@@ -179,4 +184,37 @@ describe.each(TIME_ZONES)('getClassesFromSchedules in %s', (timeZone) => {
       '2025-03-03T09:00:00.000Z',
     ]);
   });
+});
+
+// [day, start, minutes, wall-clock start and end as read back]: a start in a skipped hour moves
+// forward and its class lasts its minutes from there; on the night clocks go back, the end is
+// counted on the wall clock, as it is stored.
+const CLOCK_CHANGE_CLASSES: Record<string, [string, string, number, string, string][]> = {
+  'Europe/Berlin': [
+    ['2025-03-30', '02:30', 45, '2025-03-30 03:30', '2025-03-30 04:15'],
+    ['2025-03-30', '01:00', 180, '2025-03-30 01:00', '2025-03-30 04:00'],
+    ['2025-10-26', '02:30', 45, '2025-10-26 02:30', '2025-10-26 03:15'],
+    ['2025-10-26', '02:00', 60, '2025-10-26 02:00', '2025-10-26 03:00'],
+  ],
+  'America/New_York': [
+    ['2025-11-02', '01:30', 45, '2025-11-02 01:30', '2025-11-02 02:15'],
+    ['2025-11-02', '01:00', 60, '2025-11-02 01:00', '2025-11-02 02:00'],
+  ],
+  'America/Sao_Paulo': [
+    ['2018-11-04', '00:30', 45, '2018-11-04 01:30', '2018-11-04 02:15'],
+    ['2018-11-03', '23:30', 60, '2018-11-03 23:30', '2018-11-04 01:30'],
+  ],
+};
+
+describe.each(Object.keys(CLOCK_CHANGE_CLASSES))('a class on a clock change in %s', (timeZone) => {
+  inTimeZone(timeZone);
+
+  it.each(CLOCK_CHANGE_CLASSES[timeZone])(
+    '%s %s for %i minutes reads %s to %s and ends after it starts',
+    (day, time, durationInMinutes, start, end) => {
+      const classes = classesOn(day, time, durationInMinutes);
+      expect(wallClockTimes(classes)).toEqual([[start, end]]);
+      expect(classes[0].endDatetime.getTime()).toBeGreaterThan(classes[0].startDatetime.getTime());
+    },
+  );
 });

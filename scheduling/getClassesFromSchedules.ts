@@ -6,6 +6,19 @@ import { utcDateToLocalDate } from './utcDateToLocalDate';
 const DAY_MS = 24 * 60 * 60 * 1000;
 const MINUTE_MS = 60 * 1000;
 
+// Stored dates are zone-free wall-clock text, so the end is counted on the wall clock too: from
+// the start's day, hour and minute as the platform resolved them (a start in a skipped hour has
+// already moved forward). Elapsed minutes would read back ending before the start on the night
+// clocks go back.
+const wallClockEnd = (start: Date, minutes: number) =>
+  new Date(
+    start.getFullYear(),
+    start.getMonth(),
+    start.getDate(),
+    start.getHours(),
+    start.getMinutes() + minutes,
+  );
+
 export type ClassGenerationInput = {
   /** The rule repeats every `interval` weeks. */
   interval: number;
@@ -57,7 +70,9 @@ export function getClassesFromSchedules<T extends ClassGenerationInput>(
       .filter((occurrence) => occurrence < afterLastDay)
       .map((occurrence) => {
         const startDatetime = local ? utcDateToLocalDate(occurrence) : occurrence;
-        const endDatetime = new Date(startDatetime.getTime() + input.durationInMinutes * MINUTE_MS);
+        const endDatetime = local
+          ? wallClockEnd(startDatetime, input.durationInMinutes)
+          : new Date(startDatetime.getTime() + input.durationInMinutes * MINUTE_MS);
         return { ...input, startDatetime, endDatetime };
       });
     return { rrule, classes };

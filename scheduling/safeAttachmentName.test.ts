@@ -70,3 +70,49 @@ describe('isBareAttachmentName', () => {
     expect(isBareAttachmentName(name)).toBe(bare);
   });
 });
+
+describe('names too long for the file system', () => {
+  const bytes = (name: string) => Buffer.byteLength(name, 'utf8');
+  const a = (count: number) => 'a'.repeat(count);
+  const emoji = (count: number) => '😀'.repeat(count);
+  // A character cut in half would show as U+FFFD once written out as UTF-8.
+  const wholeCharacters = (name: string) => Buffer.from(name, 'utf8').toString('utf8') === name;
+
+  it.each([
+    ['300 ASCII characters', `${a(296)}.pdf`, /^a{196}\.pdf$/],
+    ['70 emoji', `${emoji(70)}.txt`, /^(😀){49}\.txt$/],
+    ['three-byte characters', `${'講'.repeat(90)}.txt`, /^講{65}\.txt$/],
+    ['a long extension', `${a(10)}.${'b'.repeat(250)}`, /^a{10}\.b{189}$/],
+    ['no extension', a(300), /^a{200}$/],
+  ])('cuts %s to at most 200 bytes, keeping a short extension', (_, name, form) => {
+    const safe = safeAttachmentName(name);
+    expect(safe).toMatch(form);
+    expect(bytes(safe)).toBeLessThanOrEqual(200);
+    expect(wholeCharacters(safe)).toBe(true);
+  });
+
+  it.each([
+    ['a name that fits', `${a(196)}.pdf`, /^a{189}_[0-9a-f]{6}\.pdf$/],
+    ['an emoji name of 252 bytes', `${emoji(62)}.txt`, /^(😀){47}_[0-9a-f]{6}\.txt$/],
+    ['a long name without extension', a(250), /^a{193}_[0-9a-f]{6}$/],
+  ])('keeps %s within 200 bytes after the suffix', (_, name, form) => {
+    const suffixed = withNameSuffix(safeAttachmentName(name));
+    expect(suffixed).toMatch(form);
+    expect(bytes(suffixed)).toBeLessThanOrEqual(200);
+    expect(wholeCharacters(suffixed)).toBe(true);
+  });
+
+  it('stores a name of exactly 200 bytes as it is', () => {
+    expect(safeAttachmentName(`${a(196)}.pdf`)).toBe(`${a(196)}.pdf`);
+  });
+
+  it.each([
+    ['/x/photo.abcdefghij', 'abcdefghij'],
+    ['/x/photo.abcdefghijk', null],
+    ['/x/photo.😀😀😀', null],
+  ])('gives the image %j an extension only when it is at most 10 bytes', (source, extension) => {
+    const [base, ...rest] = imageAttachmentName(source).split('.');
+    expect(base).toMatch(uuid);
+    expect(rest).toEqual(extension === null ? [] : [extension]);
+  });
+});

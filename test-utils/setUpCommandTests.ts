@@ -6,6 +6,7 @@ import { sql } from 'kysely';
 
 import { whenDatabaseReady } from '../persistence/databaseReady';
 import { db } from '../persistence/db';
+import { NativeSqliteConnection } from '../persistence/NativeSqliteConnection';
 import type { QueryOption } from '../persistence/queries/QueryOption';
 import { queryClient } from '../persistence/queryClient';
 import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/testing';
@@ -32,6 +33,7 @@ export function setUpCommandTests() {
   let root = '';
   let replan: jest.SpyInstance;
   const triggers: string[] = [];
+  const statementHooks: jest.SpyInstance[] = [];
 
   beforeAll(() => whenDatabaseReady());
   beforeEach(() => {
@@ -42,6 +44,7 @@ export function setUpCommandTests() {
     replan = jest.spyOn(replanModule, 'updateLocalNotifications').mockResolvedValue();
   });
   afterEach(async () => {
+    for (const hook of statementHooks.splice(0)) hook.mockRestore();
     for (const name of triggers.splice(0)) await sql.raw(`drop trigger ${name}`).execute(db);
     replan.mockRestore();
     queryClient.clear();
@@ -92,6 +95,38 @@ export function setUpCommandTests() {
         )
         .execute(db);
       triggers.push(name);
+    },
+    /**
+     * Once a statement whose SQL matches `pattern` has run, `action` runs as soon as the command
+     * that ran it has given the connection back (after that statement, or after the commit of
+     * the transaction it ran in), and that command waits for `action` before it goes on. A
+     * command that `action` starts and awaits thus runs whole between that point and the first
+     * command's next statement.
+     */
+    afterStatement(pattern: RegExp, action: () => Promise<unknown>): void {
+      const execute = NativeSqliteConnection.prototype.executeQuery;
+      const executor = db.getExecutor();
+      const provide = executor.provideConnection.bind(executor);
+      let state: 'waiting' | 'seen' | 'done' = 'waiting';
+      statementHooks.push(
+        jest.spyOn(NativeSqliteConnection.prototype, 'executeQuery').mockImplementation(function (
+          this: NativeSqliteConnection,
+          query,
+        ) {
+          if (state === 'waiting' && pattern.test(query.sql)) state = 'seen';
+          return execute.call(this, query);
+        }),
+        jest.spyOn(executor, 'provideConnection').mockImplementation(async (consumer) => {
+          try {
+            return await provide(consumer);
+          } finally {
+            if (state === 'seen') {
+              state = 'done';
+              await action();
+            }
+          }
+        }),
+      );
     },
   };
 }

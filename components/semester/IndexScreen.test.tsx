@@ -1,15 +1,25 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Kysely } from 'kysely';
 
+import * as databaseReady from '../../persistence/databaseReady';
+import { db } from '../../persistence/db';
+import { en } from '../../i18n/dictionaries/en';
 import { prepareDatabase } from '../../persistence/migrations/prepareDatabase';
+import { NativeSqliteConnection } from '../../persistence/NativeSqliteConnection';
 import type { Database } from '../../persistence/schema';
 import { queryClient } from '../../persistence/queryClient';
 import { exitAppCount, pressHardwareBack } from '../../platform/hardwareBack/testing';
 import { setClock } from '../../scheduling/clock';
 import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
 import { appRoutes } from '../../test-utils/appRoutes';
-import { renderRouterWithProviders } from '../../test-utils/renderWithProviders';
+import {
+  renderRouterWithProviders,
+  renderWithProviders,
+} from '../../test-utils/renderWithProviders';
 import { localDateTime } from '../../test-utils/rows';
+import { IndexScreen } from './IndexScreen';
+import * as resetModule from './useResetRootStack';
+import type { RootStackStart } from './useResetRootStack';
 
 jest.mock('../../persistence/migrations/prepareDatabase', () => ({
   prepareDatabase: jest.fn(),
@@ -20,6 +30,13 @@ jest.mock('../../scheduling/updateLocalNotifications', () => {
 });
 const migrate = prepareDatabase as jest.Mock;
 const replans = updateLocalNotifications as jest.Mock;
+
+/** A semester from an earlier year, which does not cover today. */
+const earlierSemester = () => ({
+  name: 'Fall 2023',
+  startDatetime: localDateTime('2023-09-01'),
+  endDatetime: localDateTime('2024-01-31'),
+});
 
 afterAll(() => {
   // Unused reads wait minutes to be collected, and would keep jest running.
@@ -40,14 +57,7 @@ it('reads the current semester only from the migrated file, then opens the tabs 
       '../../persistence/migrations/prepareDatabase',
     );
     const prepared = await prepare(database);
-    await database
-      .insertInto('semester')
-      .values({
-        name: 'Fall 2023',
-        startDatetime: localDateTime('2023-09-01'),
-        endDatetime: localDateTime('2024-01-31'),
-      })
-      .execute();
+    await database.insertInto('semester').values(earlierSemester()).execute();
     return prepared;
   });
 
@@ -75,4 +85,70 @@ it('reads the current semester only from the migrated file, then opens the tabs 
   expect(app.getRouterState()?.routes[0].state?.routes.map((route) => route.name)).toEqual([
     '(tabs)',
   ]);
+});
+
+// A corrupt file, and in the browser the file held by the app in another tab.
+const corruptFile = new Error('file is not a database');
+const heldByAnotherTab = Object.assign(
+  new Error(
+    "Failed to execute 'createSyncAccessHandle' on 'FileSystemFileHandle': Access Handles cannot " +
+      'be created if there is another open Access Handle or Writable stream associated with the ' +
+      'same file.',
+  ),
+  { name: 'NoModificationAllowedError' },
+);
+
+describe('when the file fails to migrate or to read', () => {
+  beforeAll(async () => {
+    migrate.mockImplementation(
+      jest.requireActual('../../persistence/migrations/prepareDatabase').prepareDatabase,
+    );
+    await databaseReady.whenDatabaseReady();
+    if (!(await db.selectFrom('semester').select('id').executeTakeFirst())) {
+      await db.insertInto('semester').values(earlierSemester()).execute();
+    }
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The router keeps its state across renders of a file, so the screen is drawn on its own here
+  // and its reset of the root stack is recorded.
+  it.each<[string, boolean, Error | null, { message: string } | { reset: RootStackStart }]>([
+    [
+      'the migration and the read both fail: it says so',
+      true,
+      corruptFile,
+      { message: en.err_database_unreadable },
+    ],
+    [
+      'the migration and the read both fail in a second tab: it says so',
+      true,
+      heldByAnotherTab,
+      { message: en.err_database_open_in_other_tab },
+    ],
+    ['the migration fails but the read works: it goes on', true, null, { reset: '(tabs)' }],
+    [
+      'the read alone fails: it counts as no semester',
+      false,
+      corruptFile,
+      { reset: 'semesters_onboard1' },
+    ],
+  ])('%s', async (_, migrationFails, readError, expected) => {
+    const semesters = await db.selectFrom('semester').selectAll().execute();
+    const reset = jest.fn();
+    jest.spyOn(resetModule, 'useResetRootStack').mockReturnValue(reset);
+    jest.spyOn(databaseReady, 'didDatabaseMigrationFail').mockReturnValue(migrationFails);
+    if (readError) {
+      jest.spyOn(NativeSqliteConnection.prototype, 'executeQuery').mockRejectedValue(readError);
+    }
+
+    await renderWithProviders(<IndexScreen />);
+    if ('message' in expected) {
+      expect(await screen.findByText(expected.message)).toBeTruthy();
+      expect(reset).not.toHaveBeenCalled();
+    } else {
+      await waitFor(() => expect(reset).toHaveBeenCalledWith(expected.reset));
+    }
+    jest.restoreAllMocks();
+    expect(await db.selectFrom('semester').selectAll().execute()).toEqual(semesters);
+  });
 });

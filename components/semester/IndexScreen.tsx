@@ -2,24 +2,28 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { didDatabaseMigrationFail } from '../../persistence/databaseReady';
 import { queries } from '../../persistence/queries';
 import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
+import { DatabaseUnreadableMessage } from './DatabaseUnreadableMessage';
 import { useResetRootStack } from './useResetRootStack';
 
 /**
  * The start route: an empty page under the splash screen that opens the tabs when a semester
- * exists, else onboarding. Its read waits for the migrated database (every query does), and is
- * always a fresh one.
+ * exists, else onboarding, or says that the database can't be read. Its read waits for the
+ * migrated database (every query does), and is always a fresh one.
  */
 export function IndexScreen() {
   const resetRootStack = useResetRootStack();
-  const { data, status, isFetching, isFetchedAfterMount } = useQuery({
+  const { data, error, status, isFetching, isFetchedAfterMount } = useQuery({
     ...queries.currentSemester(),
     staleTime: 0,
     refetchOnMount: 'always',
   });
   const finished = isFetchedAfterMount && !isFetching;
-  // A failed read counts as no semester.
+  // A failed read counts as no semester, unless the migration failed too: then the file is
+  // there but can't be used, and onboarding would offer a start that could not be saved.
+  const unreadable = finished && status === 'error' && didDatabaseMigrationFail();
   const semester = finished && status === 'success' ? data : null;
 
   useEffect(() => {
@@ -27,10 +31,11 @@ export function IndexScreen() {
   }, [semester]);
 
   useEffect(() => {
-    if (!finished) return;
+    if (!finished || unreadable) return;
     setTimeout(() => resetRootStack(semester ? '(tabs)' : 'semesters_onboard1'), 1);
-  }, [finished, semester, resetRootStack]);
+  }, [finished, unreadable, semester, resetRootStack]);
 
+  if (unreadable) return <DatabaseUnreadableMessage error={error} />;
   return <View style={styles.fill} />;
 }
 

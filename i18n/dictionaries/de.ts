@@ -30,6 +30,10 @@ export const de: Dictionary = {
   end_time: 'Endzeit',
   err_cannot_delete_semester:
     'Ein Semester kann erst gelöscht werden, wenn alle seine Kurse gelöscht sind.',
+  err_database_open_in_other_tab:
+    'Die App ist bereits in einem anderen Tab geöffnet. Schließe diesen Tab und mach im anderen weiter.',
+  err_database_unreadable:
+    'Dein Stundenplan kann gerade nicht gelesen werden. Es wurde nichts geändert oder gelöscht. Schließe die App und öffne sie erneut.',
   err_end_time_gap: 'Die Endzeit muss mindestens 15 Minuten nach der Startzeit liegen.',
   err_overlapped_date_with_other_semesters:
     'Der Zeitraum überschneidet sich mit einem anderen Semester.',

@@ -28,6 +28,10 @@ export const en = {
   end_time: 'End time',
   err_cannot_delete_semester:
     'You can delete a semester only after all classes in the semester have been deleted.',
+  err_database_open_in_other_tab:
+    'The app is already open in another tab. Close this tab and go on in the other one.',
+  err_database_unreadable:
+    "Your timetable can't be read right now. Nothing has been changed or deleted. Close the app and open it again.",
   err_end_time_gap: 'The end time can be set at least 15 minutes after the start time.',
   err_overlapped_date_with_other_semesters: 'The dates overlap with other semesters.',
   err_overlapped_time_with_other_classes: 'The time overlaps with other classes already added.',

@@ -30,6 +30,10 @@ export const es: Dictionary = {
   end_time: 'Hora de fin',
   err_cannot_delete_semester:
     'Solo puedes eliminar un semestre después de eliminar todas sus asignaturas.',
+  err_database_open_in_other_tab:
+    'La app ya está abierta en otra pestaña. Cierra esta pestaña y continúa en la otra.',
+  err_database_unreadable:
+    'No se puede leer tu horario en este momento. No se ha cambiado ni eliminado nada. Cierra la app y vuelve a abrirla.',
   err_end_time_gap: 'La hora de fin debe ser al menos 15 minutos posterior a la de inicio.',
   err_overlapped_date_with_other_semesters: 'Las fechas se superponen con otros semestres.',
   err_overlapped_time_with_other_classes: 'El horario se superpone con otras clases ya añadidas.',

@@ -29,6 +29,10 @@ export const ja: DictionaryWithDisplayName = {
   end_date: '終了日',
   end_time: '終了時刻',
   err_cannot_delete_semester: '学期を削除するには、先にその学期の授業をすべて削除してください。',
+  err_database_open_in_other_tab:
+    'アプリはすでに別のタブで開かれています。このタブを閉じて、もう一方のタブをお使いください。',
+  err_database_unreadable:
+    '現在、時間割を読み込めません。データは変更も削除もされていません。アプリを閉じて、もう一度開いてください。',
   err_end_time_gap: '終了時刻は開始時刻の15分後以降に設定してください。',
   err_overlapped_date_with_other_semesters: 'ほかの学期と期間が重なっています。',
   err_overlapped_time_with_other_classes: '追加済みのほかの授業と時間が重なっています。',

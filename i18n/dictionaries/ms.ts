@@ -30,6 +30,10 @@ export const ms: Dictionary = {
   end_time: 'Masa tamat',
   err_cannot_delete_semester:
     'Anda hanya boleh memadam semester selepas semua kelas dalam semester itu dipadam.',
+  err_database_open_in_other_tab:
+    'Aplikasi ini sudah dibuka dalam tab lain. Tutup tab ini dan teruskan dalam tab yang satu lagi.',
+  err_database_unreadable:
+    'Jadual waktu anda tidak dapat dibaca sekarang. Tiada apa-apa yang diubah atau dipadam. Tutup aplikasi dan buka semula.',
   err_end_time_gap: 'Masa tamat mesti sekurang-kurangnya 15 minit selepas masa mula.',
   err_overlapped_date_with_other_semesters: 'Tarikh bertindih dengan semester lain.',
   err_overlapped_time_with_other_classes: 'Masa bertindih dengan kelas lain yang telah ditambah.',

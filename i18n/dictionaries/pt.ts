@@ -30,6 +30,10 @@ export const pt: Dictionary = {
   end_time: 'Horário de término',
   err_cannot_delete_semester:
     'Você só pode excluir um semestre depois de excluir todas as disciplinas dele.',
+  err_database_open_in_other_tab:
+    'O app já está aberto em outra aba. Feche esta aba e continue na outra.',
+  err_database_unreadable:
+    'Não é possível ler o seu horário agora. Nada foi alterado nem excluído. Feche o app e abra-o novamente.',
   err_end_time_gap: 'O horário de término deve ser pelo menos 15 minutos após o de início.',
   err_overlapped_date_with_other_semesters: 'As datas se sobrepõem a outros semestres.',
   err_overlapped_time_with_other_classes: 'O horário se sobrepõe a outras aulas já adicionadas.',

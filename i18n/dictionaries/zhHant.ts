@@ -29,6 +29,9 @@ export const zhHant: DictionaryWithDisplayName = {
   end_date: '結束日期',
   end_time: '結束時間',
   err_cannot_delete_semester: '必須先刪除學期中的所有課程，才能刪除該學期。',
+  err_database_open_in_other_tab:
+    'App 已在另一個分頁中開啟。請關閉此分頁，並在另一個分頁繼續使用。',
+  err_database_unreadable: '目前無法讀取你的課表。資料沒有被更改或刪除。請關閉 App 後再重新開啟。',
   err_end_time_gap: '結束時間必須比開始時間晚至少 15 分鐘。',
   err_overlapped_date_with_other_semesters: '日期與其他學期重疊。',
   err_overlapped_time_with_other_classes: '時間與已新增的其他課程重疊。',

@@ -3,6 +3,7 @@ import { updateLocalNotifications } from '../../scheduling/updateLocalNotificati
 import { queries } from '../queries';
 import type { CourseForm } from './CourseForm';
 import { courseScheduleRows } from './courseScheduleRows';
+import { checkCourseForm } from './inputChecks';
 import { markStale } from './markStale';
 import { withTransaction } from './withTransaction';
 
@@ -11,6 +12,7 @@ import { withTransaction } from './withTransaction';
  * same class break the unique index and the whole addition is rolled back.
  */
 export async function addCourse(semesterId: number, form: CourseForm): Promise<void> {
+  checkCourseForm(form);
   await withTransaction(async (trx) => {
     const slots = await courseScheduleRows(trx, semesterId, form.schedules);
     const { id: courseId } = await trx

@@ -1,6 +1,7 @@
 import { logEvent } from '../../scheduling/analytics';
 import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
 import { queries } from '../queries';
+import { checkSemesterRange } from './inputChecks';
 import { markStale } from './markStale';
 import { semesterOverlaps } from './semesterOverlaps';
 import type { SemesterWriteResult } from './SemesterWriteResult';
@@ -12,6 +13,7 @@ export async function addSemester(
   startDatetime: Date,
   endDatetime: Date,
 ): Promise<SemesterWriteResult> {
+  checkSemesterRange(startDatetime, endDatetime);
   const result = await withTransaction(async (trx): Promise<SemesterWriteResult> => {
     if (await semesterOverlaps(trx, startDatetime, endDatetime)) return 'overlapped';
     await trx.insertInto('semester').values({ name, startDatetime, endDatetime }).execute();

@@ -2,10 +2,12 @@ import { logEvent } from '../../scheduling/analytics';
 import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
 import { db } from '../db';
 import { queries } from '../queries';
+import { checkDueDate } from './inputChecks';
 import { markStale } from './markStale';
 import { type TaskForm, taskRowValues } from './taskRowValues';
 
 export async function addTask(semesterId: number, form: TaskForm): Promise<void> {
+  checkDueDate(form.dueDate);
   await db.insertInto('task').values(taskRowValues(semesterId, form)).execute();
   await markStale(queries.dailySchedules(semesterId), queries.tasks(semesterId));
   void logEvent('add_task');

@@ -3,6 +3,7 @@ import { queries } from '../queries';
 import type { AttendanceStatus } from '../schema';
 import { changeDailyScheduleItem } from './changeDailyScheduleItem';
 import { editCachedValue } from './editCachedValue';
+import { checkAttendanceStatus } from './inputChecks';
 import { markStale } from './markStale';
 
 /** `null` clears the status. */
@@ -11,6 +12,7 @@ export async function updateClassAttendanceStatus(
   classId: number,
   status: AttendanceStatus | null,
 ): Promise<void> {
+  checkAttendanceStatus(status);
   await db
     .updateTable('courseClass')
     .set({ attendanceStatus: status })

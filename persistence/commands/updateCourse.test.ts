@@ -156,16 +156,27 @@ describe('updateCourse', () => {
     expect(replans()).toEqual([[]]);
   });
 
-  it('fails for an unknown semester, writing, marking, logging and replanning nothing', async () => {
-    const { semesterId, courseId, stored } = await storedCourse([slot()]);
-    forgetHistory();
-    await expectNoTrace(
-      () => updateCourse(semesterId + 1, courseId, courseForm([{ ...stored[0], startHour: 10 }])),
-      courseKeys(semesterId + 1, courseId),
-      replans,
-      'Semester not found',
-    );
-  });
+  it.each([
+    ['an unknown semester', 1, 0, 'Semester not found'],
+    ['a course that is gone', 0, 1, 'Course not found'],
+  ])(
+    'fails for %s, writing, marking, logging and replanning nothing',
+    async (_, semesterOffset, courseOffset, error) => {
+      const { semesterId, courseId, stored } = await storedCourse([slot()]);
+      forgetHistory();
+      await expectNoTrace(
+        () =>
+          updateCourse(
+            semesterId + semesterOffset,
+            courseId + courseOffset,
+            courseForm([{ ...stored[0], startHour: 10 }, slot()]),
+          ),
+        courseKeys(semesterId + semesterOffset, courseId + courseOffset),
+        replans,
+        error,
+      );
+    },
+  );
 
   it.each([
     ['update', 'course'],

@@ -4,6 +4,7 @@ import { queries } from '../queries';
 import type { NewCourseClass } from '../schema';
 import type { CourseForm } from './CourseForm';
 import { courseScheduleRows } from './courseScheduleRows';
+import { checkCourseForm } from './inputChecks';
 import { markStale } from './markStale';
 import { withTransaction, type AppTransaction } from './withTransaction';
 
@@ -22,7 +23,15 @@ export async function updateCourse(
   form: CourseForm,
   transaction?: AppTransaction,
 ): Promise<void> {
+  checkCourseForm(form);
   await withTransaction(async (trx) => {
+    // A course deleted meanwhile must not get its slots and classes back without their course.
+    const course = await trx
+      .selectFrom('course')
+      .select('id')
+      .where('id', '=', courseId)
+      .executeTakeFirst();
+    if (!course) throw new Error('Course not found');
     const slots = await courseScheduleRows(trx, semesterId, form.schedules);
     await trx
       .updateTable('course')

@@ -209,6 +209,27 @@ describe('updateCourseAttachment', () => {
   });
 
   it.each([
+    ['300 characters', `${'a'.repeat(296)}.pdf`],
+    ['70 emoji', `${'😀'.repeat(70)}.pdf`],
+    ['252 bytes', `${'a'.repeat(248)}.pdf`],
+  ])(
+    'saves a file named with %s, and saves its note again, under the whole name',
+    async (_, name) => {
+      const { courseClass } = await fixture();
+      await updateCourseAttachment(
+        courseClass.id,
+        form({ files: [{ name, path: pickedFile('a.pdf') }] }),
+      );
+      await updateCourseAttachment(courseClass.id, await keepingAll(courseClass.id));
+      await settledDeletions();
+
+      const [row] = await rowsOf(courseClass.id);
+      expect(row.content).toEqual({ name, path: expect.stringMatching(/\.pdf$/) });
+      expect(storedFiles()).toEqual([(row.content as { path: string }).path]);
+    },
+  );
+
+  it.each([
     ['without an extension', 'IMG_2'],
     ['in a dotted folder', 'photos.2024/IMG_2'],
   ])('names an image from a source path %s by a UUID alone', async (_, source) => {
@@ -236,11 +257,13 @@ describe('updateCourseAttachment', () => {
     ]);
   });
 
-  it('writes and logs nothing for a class without course', async () => {
-    await updateCourseAttachment(
-      404,
-      form({ memo: 'x', files: [{ name: 'a', path: pickedFile('a') }] }),
-    );
+  it('fails for a class that is gone, writing, copying and logging nothing', async () => {
+    await expect(
+      updateCourseAttachment(
+        404,
+        form({ memo: 'x', files: [{ name: 'a', path: pickedFile('a') }] }),
+      ),
+    ).rejects.toThrow('Class not found');
     expect(await db.selectFrom('courseAttachment').selectAll().execute()).toEqual([]);
     expect([storedFiles(), events()]).toEqual([[], []]);
   });

@@ -6,7 +6,6 @@ import {
   deleteAttachmentCopies,
 } from '../../scheduling/copyAttachmentFiles';
 import { deleteStoredAttachmentFile } from '../../scheduling/deleteStoredAttachmentFile';
-import { db } from '../db';
 import { attachmentLocation } from '../queries/attachmentLocation';
 import { markClassNoteStale } from './markClassNoteStale';
 import { storedAttachmentPaths } from './storedAttachmentPaths';
@@ -21,17 +20,18 @@ export type AttachmentForm = AttachmentSources & { memo: string };
  * attachment directory as they were.
  */
 export async function updateCourseAttachment(classId: number, form: AttachmentForm): Promise<void> {
-  const course = await db
-    .selectFrom('course')
-    .innerJoin('courseClass', 'courseClass.courseId', 'course.id')
-    .select('course.id')
-    .where('courseClass.id', '=', classId)
-    .executeTakeFirst();
-  if (!course) return;
-  const owner = { courseClassId: classId, courseId: course.id };
-
   let copies: CopiedAttachment[] = [];
   const replaced = await withTransaction(async (trx) => {
+    // Read first in the transaction, so the class can't go before its rows and copies are made.
+    const course = await trx
+      .selectFrom('course')
+      .innerJoin('courseClass', 'courseClass.courseId', 'course.id')
+      .select('course.id')
+      .where('courseClass.id', '=', classId)
+      .executeTakeFirst();
+    if (!course) throw new Error('Class not found');
+    const owner = { courseClassId: classId, courseId: course.id };
+
     const stored = await trx
       .selectFrom('courseAttachment')
       .select(['type', 'content'])
@@ -52,13 +52,13 @@ export async function updateCourseAttachment(classId: number, form: AttachmentFo
         .values(copies.map((copied) => ({ ...owner, ...copied })))
         .execute();
     }
-    return { storedPaths, hadAttachments: stored.length > 0 };
+    return { courseId: course.id, storedPaths, hadAttachments: stored.length > 0 };
   }).catch(async (error: unknown) => {
     await deleteAttachmentCopies(copies);
     throw error;
   });
 
-  await markClassNoteStale(classId, course.id);
+  await markClassNoteStale(classId, replaced.courseId);
   for (const path of replaced.storedPaths) {
     deleteStoredAttachmentFile(path).catch((error: unknown) => {
       console.error('Failed to delete file: ', error);

@@ -4,6 +4,7 @@ import { wholeDaysBetween } from '../../scheduling/wholeDaysBetween';
 import { queries } from '../queries';
 import type { Course, CourseSchedule } from '../schema';
 import type { CourseForm } from './CourseForm';
+import { checkSemesterRange } from './inputChecks';
 import { markStale } from './markStale';
 import { semesterOverlaps } from './semesterOverlaps';
 import type { SemesterWriteResult } from './SemesterWriteResult';
@@ -61,6 +62,7 @@ export async function updateSemester(
   ) {
     return 'too_long';
   }
+  checkSemesterRange(startDatetime, endDatetime);
 
   const result = await withTransaction(async (trx): Promise<SemesterWriteResult> => {
     const stored = await trx

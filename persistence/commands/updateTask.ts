@@ -2,6 +2,7 @@ import { logEvent } from '../../scheduling/analytics';
 import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
 import { db } from '../db';
 import { queries } from '../queries';
+import { checkDueDate } from './inputChecks';
 import { markStale } from './markStale';
 import { type TaskForm, taskRowValues } from './taskRowValues';
 
@@ -11,6 +12,7 @@ export async function updateTask(
   taskId: number,
   form?: TaskForm,
 ): Promise<void> {
+  if (form) checkDueDate(form.dueDate);
   const stored = await db
     .selectFrom('task')
     .select('courseId')

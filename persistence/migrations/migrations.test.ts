@@ -68,8 +68,9 @@ describe('a fresh file', () => {
     await (
       await prepareDatabase(db)
     ).pragmas;
-    const { pragmas } = await prepareDatabase(db);
+    const { migrated, pragmas } = await prepareDatabase(db);
     await pragmas;
+    expect(migrated).toBe(true);
 
     expect(await appliedNames(db)).toEqual(['1.0.0', '1.0.4']);
     expect(await db.selectFrom('userConfig').selectAll().execute()).toHaveLength(1);
@@ -146,7 +147,7 @@ describe('a migration that fails half-way', () => {
     await sql`create table semester (id integer)`.execute(db);
     await sql`create index task_course_id on semester (id)`.execute(db);
 
-    await expect(prepareDatabase(db)).resolves.toHaveProperty('pragmas');
+    await expect(prepareDatabase(db)).resolves.toMatchObject({ migrated: false });
 
     expect(log).toHaveBeenCalledWith(
       'migraion error:',

@@ -12,19 +12,25 @@ const pragmas = [
 /**
  * Brings the file to the latest migration, then issues the pragmas without waiting for them.
  * Resolves when the database is ready, whatever the migration's outcome (a failure is reported,
- * and tried again at the next start); `pragmas` settles once they have run.
+ * and tried again at the next start; `migrated` tells which); `pragmas` settles once they have
+ * run.
  */
-export async function prepareDatabase(db: Kysely<any>): Promise<{ pragmas: Promise<unknown> }> {
+export async function prepareDatabase(
+  db: Kysely<any>,
+): Promise<{ migrated: boolean; pragmas: Promise<unknown> }> {
   try {
     const result = await migrateToLatest(db);
     if (result.error) {
       crashReports.captureException(result.error);
       console.log('migraion error:', result.error);
     }
-    return { pragmas: Promise.allSettled(pragmas.map((pragma) => pragma.execute(db))) };
+    return {
+      migrated: !result.error,
+      pragmas: Promise.allSettled(pragmas.map((pragma) => pragma.execute(db))),
+    };
   } catch (error) {
     crashReports.captureException(error);
     console.error('migration failed:', error);
-    return { pragmas: Promise.resolve() };
+    return { migrated: false, pragmas: Promise.resolve() };
   }
 }
