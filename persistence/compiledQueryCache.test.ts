@@ -33,6 +33,7 @@ function loadApp(file: string, documents: string, cacheCompiledQueries: boolean)
     jest.doMock('../scheduling/updateLocalNotifications', () => ({
       updateLocalNotifications: () => Promise.resolve(),
     }));
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module */
     require('../scheduling/clock').setClock(new Date(2025, 2, 3, 10, 30));
     require('../platform/fileSystem/nodeFileSystem').setDocumentDirectory(documents);
     app = {
@@ -42,6 +43,7 @@ function loadApp(file: string, documents: string, cacheCompiledQueries: boolean)
       reminders: require('./reminderRows'),
       whenDatabaseReady: require('./databaseReady').whenDatabaseReady,
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return app;
 }
@@ -75,7 +77,7 @@ const task = (
 });
 
 /** Every query after each step of a term's worth of use through every command. */
-async function useTheApp(
+async function runATerm(
   { db, commands, queries, reminders, whenDatabaseReady }: App,
   picked: string,
 ) {
@@ -196,7 +198,7 @@ describe('the cache of compiled queries', () => {
       fs.rmSync(documents, { recursive: true, force: true });
       fs.mkdirSync(documents);
       const file = path.join(root, `cache-${cacheCompiledQueries}.db`);
-      runs.push(await useTheApp(loadApp(file, documents, cacheCompiledQueries), picked));
+      runs.push(await runATerm(loadApp(file, documents, cacheCompiledQueries), picked));
     }
     fs.rmSync(root, { recursive: true, force: true });
     const [off, on] = runs;
