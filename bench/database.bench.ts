@@ -67,16 +67,20 @@ function decodeByHand(row: RawRow) {
   };
 }
 
-function encodeByHand(row: NewCourseClass): unknown[] {
-  return [
-    row.courseScheduleId,
-    row.courseId,
-    formatLocalDateTime(row.startDatetime as Date),
-    formatLocalDateTime(row.endDatetime as Date),
-    row.attendanceStatus,
-    row.location,
-    row.isDeleted ? 'true' : 'false',
-  ];
+// Fills one flat parameter list, as lean as the encoding of `db` gets.
+function encodeByHand(rows: NewCourseClass[]): unknown[] {
+  const parameters = new Array<unknown>(rows.length * columns);
+  let at = 0;
+  for (const row of rows) {
+    parameters[at++] = row.courseScheduleId;
+    parameters[at++] = row.courseId;
+    parameters[at++] = formatLocalDateTime(row.startDatetime as Date);
+    parameters[at++] = formatLocalDateTime(row.endDatetime as Date);
+    parameters[at++] = row.attendanceStatus;
+    parameters[at++] = row.location;
+    parameters[at++] = row.isDeleted ? 'true' : 'false';
+  }
+  return parameters;
 }
 
 function rawInsertSql(rows: number): string {
@@ -115,18 +119,24 @@ export async function benchDatabase(): Promise<void> {
       let statement = rawInsert.get(batch.length);
       if (!statement)
         rawInsert.set(batch.length, (statement = raw.prepare(rawInsertSql(batch.length))));
-      statement.run(batch.flatMap(encodeByHand));
+      statement.run(encodeByHand(batch));
     }
     raw.exec('commit');
   };
-
-  const insertOurs = await medianMs(insertDb, { prepare: clearDb });
-  const insertBaseline = await medianMs(insertRaw, { prepare: clearRaw });
 
   const readAllDb = () => db.selectFrom('courseClass').selectAll().execute();
   const readAllStatement = raw.prepare('select * from course_class');
   const readAllRaw = async () => (readAllStatement.all() as RawRow[]).map(decodeByHand);
 
+  // Ours and the baseline take turns, so a noisy moment hits both.
+  const insert = { ours: [] as number[], baseline: [] as number[] };
+  const read = { ours: [] as number[], baseline: [] as number[] };
+  const point = { ours: [] as number[], baseline: [] as number[] };
+  for (let round = 0; round < 5; round++) {
+    insert.ours.push(await medianMs(insertDb, { runs: 3, prepare: clearDb }));
+    insert.baseline.push(await medianMs(insertRaw, { runs: 3, prepare: clearRaw }));
+  }
+  // The last run of each insert left its rows for the reads.
   const ids = (await db.selectFrom('courseClass').select('id').execute()).map((r) => r.id);
   const sample = Array.from({ length: pointReads }, (_, i) => ids[(i * 7919) % ids.length]);
   const pointDb = async () => {
@@ -141,10 +151,6 @@ export async function benchDatabase(): Promise<void> {
       if (row) decodeByHand(row);
     }
   };
-
-  // Interleave ours and the baseline so a noisy moment hits both.
-  const read = { ours: [] as number[], baseline: [] as number[] };
-  const point = { ours: [] as number[], baseline: [] as number[] };
   for (let round = 0; round < 5; round++) {
     read.ours.push(await medianMs(readAllDb, { runs: 3 }));
     read.baseline.push(await medianMs(readAllRaw, { runs: 3 }));
@@ -158,16 +164,16 @@ export async function benchDatabase(): Promise<void> {
     [
       {
         name: `insert, ${batches.length} chunked statements`,
-        ours: insertOurs,
-        baseline: insertBaseline,
-        target: 1.5,
+        ours: median(insert.ours),
+        baseline: median(insert.baseline),
+        target: 1.3,
       },
-      { name: 'read all', ours: median(read.ours), baseline: median(read.baseline), target: 1.25 },
+      { name: 'read all', ours: median(read.ours), baseline: median(read.baseline), target: 1.15 },
       {
         name: `${pointReads} point reads by id`,
         ours: median(point.ours),
         baseline: median(point.baseline),
-        target: 4,
+        target: 1.5,
       },
     ],
     'raw',

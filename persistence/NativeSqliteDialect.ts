@@ -1,7 +1,6 @@
 import {
   SqliteAdapter,
   SqliteIntrospector,
-  SqliteQueryCompiler,
   type DatabaseIntrospector,
   type Dialect,
   type DialectAdapter,
@@ -9,13 +8,23 @@ import {
   type QueryCompiler,
 } from 'kysely';
 
+import { CachingQueryCompiler } from './CachingQueryCompiler';
 import type { NativeSqliteDialectConfig } from './NativeSqliteDialectConfig';
 import { NativeSqliteDriver } from './NativeSqliteDriver';
+import { SnakeCaseSqliteQueryCompiler } from './SnakeCaseSqliteQueryCompiler';
+
+const cachedShapes = 200;
 
 // SQLite runs schema changes inside transactions, so each migration can commit or roll back
 // whole together with the record of its name.
 class NativeSqliteAdapter extends SqliteAdapter {
   override get supportsTransactionalDdl(): boolean {
+    return true;
+  }
+
+  // The driver's lock already lets one user at a time have the one connection; a second lock in
+  // the query builder would only add a wait to every statement.
+  override get supportsMultipleConnections(): boolean {
     return true;
   }
 }
@@ -28,7 +37,9 @@ export class NativeSqliteDialect implements Dialect {
   }
 
   createQueryCompiler(): QueryCompiler {
-    return new SqliteQueryCompiler();
+    const compiler = new SnakeCaseSqliteQueryCompiler();
+    if (this.config.cacheCompiledQueries === false) return compiler;
+    return new CachingQueryCompiler(compiler, cachedShapes);
   }
 
   createAdapter(): DialectAdapter {

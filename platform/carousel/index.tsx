@@ -14,14 +14,15 @@ export type { PagingCarouselHandle, PagingCarouselProps } from './types';
 
 type Arrival = { index: number; onFinished?: () => void };
 
-// The browser snaps a swipe to a page on its own and reports no end of it: a scroll that has been
-// still this long has ended.
+// The browser snaps a swipe to a page on its own. Where it reports the end of a scroll
+// (`scrollend`) that event ends it; elsewhere a scroll that has been still this long has ended.
 const SCROLL_IDLE_MS = 150;
+const reportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in window;
 
 /**
  * Web and Node: a horizontal paging scroll view that draws only the pages of its window. The end
- * of a scroll is its momentum end (tests fire `momentumScrollEnd`) or, in the browser, a pause of
- * its scroll events. A page asked for counts as reached at once, while the browser still glides.
+ * of a scroll is its momentum end (tests fire `momentumScrollEnd`) or, in the browser, its
+ * `scrollend` event or else a pause of its scroll events. A page asked for counts as reached at once, while the browser still glides.
  */
 export function PagingCarousel<Item>({
   data,
@@ -93,7 +94,22 @@ export function PagingCarousel<Item>({
 
   const pageAt = (x: number) => Math.min(Math.max(Math.round(x / (width || 1)), 0), last);
 
+  const onScrollEnded = useEffectEvent((node: HTMLElement) => {
+    // A hidden page (its offset reset by the browser) reports no page of the user's choosing.
+    if (laidOutWidth.current === 0 || node.clientWidth === 0) return;
+    const index = pageAt(node.scrollLeft);
+    if (index !== shown.current) arrive(index);
+  });
+  useEffect(() => {
+    const node = scrollView.current?.getScrollableNode() as HTMLElement | undefined;
+    if (!reportsScrollEnd || !node?.addEventListener) return;
+    const listener = () => onScrollEnded(node);
+    node.addEventListener('scrollend', listener);
+    return () => node.removeEventListener('scrollend', listener);
+  }, []);
+
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (reportsScrollEnd) return;
     const x = nativeEvent.contentOffset.x;
     // A hidden page (its offset reset by the browser) reports no page of the user's choosing.
     if (laidOutWidth.current === 0 || nativeEvent.layoutMeasurement?.width === 0) return;
