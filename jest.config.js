@@ -1,6 +1,6 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const ignore = ['/node_modules/', '/e2e/', '/dist/'];
+const ignore = ['/node_modules/', '/e2e/flows/', '/e2e/artifacts/', '/dist/'];
 // ESM-only packages that jest must compile.
 const esmPackages = ['kysely', 'rrule', '@gorhom', 'zustand'];
 
