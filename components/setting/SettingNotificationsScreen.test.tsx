@@ -17,6 +17,7 @@ import { commands } from '../../persistence/commands';
 import { whenDatabaseReady } from '../../persistence/databaseReady';
 import { defaultUserConfig } from '../../persistence/migrations/migration_1_0_0';
 import { queries } from '../../persistence/queries';
+import { queryClient } from '../../persistence/queryClient';
 import type { NotificationSettings } from '../../persistence/schema';
 import { getOpenAlert } from '../../platform/alerts/alertQueue';
 import { setExactAlarmAccess } from '../../platform/exactAlarms';
@@ -48,6 +49,9 @@ const storeSettings = (change: Partial<NotificationSettings>) =>
   );
 
 async function openScreen() {
+  // From a cold cache the screen draws only once its own read is back, so what it shows is what
+  // is stored, not what an earlier test left cached.
+  queryClient.removeQueries({ queryKey: queries.config().queryKey });
   await act(async () => router.push('/setting_notification'));
   await screen.findByTestId('today-schedule-row');
 }
