@@ -37,6 +37,11 @@ jest.mock('../../scheduling/updateLocalNotifications', () => {
   return { updateLocalNotifications: jest.fn(actual.updateLocalNotifications) };
 });
 const replans = jest.mocked(updateLocalNotifications);
+/**
+ * The screen replans on a real timer, 500 ms after its last change: a test that changed something
+ * waits for that replan, so none is left running when the file ends or lands in another test.
+ */
+const untilReplanned = () => waitFor(() => expect(replans).toHaveBeenCalled());
 
 const switchIsOn = (row: string) =>
   within(screen.getByTestId(row)).getByRole('switch').props.accessibilityState.checked;
@@ -94,12 +99,12 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  replans.mockClear();
   setNotificationPermission('granted');
   setExactAlarmAccess('unavailable');
 });
 
 describe('SettingNotificationsScreen', () => {
-  // First: the replans that later tests leave waiting would land in its count.
   it('replans once, 500 ms after the last of a burst of changes, even when the screen is left', async () => {
     await storeSettings({});
     await openScreen();
@@ -157,6 +162,7 @@ describe('SettingNotificationsScreen', () => {
     const { todayScheduleTime } = await storedSettings();
     expect([todayScheduleTime.getHours(), todayScheduleTime.getMinutes()]).toEqual([21, 5]);
     await leaveScreen();
+    await untilReplanned();
   });
 
   it('keeps both of two quick changes and the exact-alarm answer given in between', async () => {
@@ -182,6 +188,7 @@ describe('SettingNotificationsScreen', () => {
       deniedExactAlarmPermissionDatetime: expect.any(Date),
     });
     await leaveScreen();
+    await untilReplanned();
   });
 
   it('goes back at once when the permission is refused, writing nothing', async () => {
