@@ -1,6 +1,7 @@
-import { execFileSync, execSync } from 'node:child_process';
+import { execFile, execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -26,16 +27,21 @@ function chromiumPath() {
 }
 
 /** Writes the web export to dist/; a failed export throws with the exporter's own output. */
-function exportWeb() {
+async function exportWeb() {
   try {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'pipe',
-      timeout: EXPORT_TIMEOUT_MS,
-    });
+    await promisify(execFile)(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        cwd: root,
+        timeout: EXPORT_TIMEOUT_MS,
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
   } catch (error) {
     const output = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim().split('\n').slice(-20);
-    throw new Error(`web export failed (${error.message})\n${output.join('\n')}`);
+    const ending = error.killed ? `killed after ${EXPORT_TIMEOUT_MS} ms` : `exit ${error.code}`;
+    throw new Error(`web export failed (${ending})\n${output.join('\n')}`);
   }
 }
 
@@ -59,15 +65,16 @@ function closeServer(server) {
 }
 
 /**
- * Builds the web export once, then starts one browser and one server for every flow. Whatever
- * fails on the way, nothing it started stays running.
+ * Starts one browser, builds the web export once and serves it, for every flow. The browser comes
+ * first, so a machine without one fails before the slow export; whatever fails on the way,
+ * nothing started stays running.
  */
 export async function startHarness() {
-  if (!process.env.E2E_SKIP_BUILD) exportWeb();
-  mkdirSync(artifacts, { recursive: true });
   const browser = await launchBrowser();
   let server;
   try {
+    if (!process.env.E2E_SKIP_BUILD) await exportWeb();
+    mkdirSync(artifacts, { recursive: true });
     server = await serveDist(resolve(root, 'dist'), { port: 0 });
   } catch (error) {
     await browser.close();
