@@ -37,11 +37,25 @@ jest.mock('../../scheduling/updateLocalNotifications', () => {
   return { updateLocalNotifications: jest.fn(actual.updateLocalNotifications) };
 });
 const replans = jest.mocked(updateLocalNotifications);
-/**
- * The screen replans on a real timer, 500 ms after its last change: a test that changed something
- * waits for that replan, so none is left running when the file ends or lands in another test.
- */
-const untilReplanned = () => waitFor(() => expect(replans).toHaveBeenCalled());
+
+// The screen replans on a timer that outlives it; each test waits until its replan has run, so
+// none lands in another test or holds the worker open after the file.
+const mockReplanTimer = { pending: false };
+jest.mock('./trailingDebounce', () => {
+  const actual = jest.requireActual('./trailingDebounce');
+  return {
+    trailingDebounce: (action: () => void, delay: number) => {
+      const debounced = actual.trailingDebounce(() => {
+        mockReplanTimer.pending = false;
+        action();
+      }, delay);
+      return () => {
+        mockReplanTimer.pending = true;
+        debounced();
+      };
+    },
+  };
+});
 
 const switchIsOn = (row: string) =>
   within(screen.getByTestId(row)).getByRole('switch').props.accessibilityState.checked;
@@ -103,6 +117,7 @@ beforeEach(() => {
   setNotificationPermission('granted');
   setExactAlarmAccess('unavailable');
 });
+afterEach(() => waitFor(() => expect(mockReplanTimer.pending).toBe(false)));
 
 describe('SettingNotificationsScreen', () => {
   it('replans once, 500 ms after the last of a burst of changes, even when the screen is left', async () => {
@@ -162,7 +177,6 @@ describe('SettingNotificationsScreen', () => {
     const { todayScheduleTime } = await storedSettings();
     expect([todayScheduleTime.getHours(), todayScheduleTime.getMinutes()]).toEqual([21, 5]);
     await leaveScreen();
-    await untilReplanned();
   });
 
   it('keeps both of two quick changes and the exact-alarm answer given in between', async () => {
@@ -188,7 +202,6 @@ describe('SettingNotificationsScreen', () => {
       deniedExactAlarmPermissionDatetime: expect.any(Date),
     });
     await leaveScreen();
-    await untilReplanned();
   });
 
   it('goes back at once when the permission is refused, writing nothing', async () => {
