@@ -1,6 +1,6 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const ignore = ['/node_modules/', '/e2e/', '/dist/'];
+const ignore = ['/node_modules/', '/e2e/flows/', '/e2e/artifacts/', '/dist/'];
 // The device adapters' tests run in their own project, with the device files resolved.
 const nativeTests = '\\.native\\.test\\.tsx?$';
 // ESM-only packages that jest must compile.

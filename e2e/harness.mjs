@@ -1,6 +1,7 @@
-import { execSync } from 'node:child_process';
+import { execFile, execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -9,6 +10,10 @@ import { serveDist } from '../scripts/serveDist.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 export const artifacts = resolve(root, 'e2e/artifacts');
+
+// A cold export on a busy machine takes a few minutes; one that hangs must still end the run.
+const EXPORT_TIMEOUT_MS = 10 * 60_000;
+const BROWSER_LAUNCH_TIMEOUT_MS = 60_000;
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -22,19 +27,64 @@ function chromiumPath() {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-/** Builds the web export once, serves it and starts one browser for every flow. */
-export async function startHarness() {
-  if (!process.env.E2E_SKIP_BUILD) {
-    execSync('npx expo export --platform web --output-dir dist', { cwd: root, stdio: 'ignore' });
-    await precompressDist(resolve(root, 'dist'));
+/** Writes the web export to dist/; a failed export throws with the exporter's own output. */
+async function exportWeb() {
+  try {
+    await promisify(execFile)(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        cwd: root,
+        timeout: EXPORT_TIMEOUT_MS,
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+  } catch (error) {
+    const output = `${error.stdout ?? ''}${error.stderr ?? ''}`.trim().split('\n').slice(-20);
+    const ending = error.killed ? `killed after ${EXPORT_TIMEOUT_MS} ms` : `exit ${error.code}`;
+    throw new Error(`web export failed (${ending})\n${output.join('\n')}`);
   }
-  mkdirSync(artifacts, { recursive: true });
-  const server = await serveDist(resolve(root, 'dist'), { port: 0 });
+}
+
+async function launchBrowser() {
+  const executablePath = chromiumPath();
+  try {
+    return await chromium.launch({
+      executablePath,
+      timeout: BROWSER_LAUNCH_TIMEOUT_MS,
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+  } catch (error) {
+    throw new Error(`chromium at ${executablePath} did not start: ${error.message}`);
+  }
+}
+
+function closeServer(server) {
+  // Open keep-alive connections would hold close() back.
+  server.closeAllConnections();
+  return new Promise((done) => server.close(() => done()));
+}
+
+/**
+ * Starts one browser, builds the web export once and serves it, for every flow. The browser comes
+ * first, so a machine without one fails before the slow export; whatever fails on the way,
+ * nothing started stays running.
+ */
+export async function startHarness() {
+  const browser = await launchBrowser();
+  let server;
+  try {
+    if (!process.env.E2E_SKIP_BUILD) {
+      await exportWeb();
+      await precompressDist(resolve(root, 'dist'));
+    }
+    mkdirSync(artifacts, { recursive: true });
+    server = await serveDist(resolve(root, 'dist'), { port: 0 });
+  } catch (error) {
+    await browser.close();
+    throw error;
+  }
   const baseUrl = `http://127.0.0.1:${server.address().port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
 
   return {
     baseUrl,
@@ -51,8 +101,9 @@ export async function startHarness() {
     },
     screenshot: (page, name) => page.screenshot({ path: resolve(artifacts, `${name}.png`) }),
     async stop() {
-      await browser.close();
-      await new Promise((done) => server.close(done));
+      const closed = await Promise.allSettled([browser.close(), closeServer(server)]);
+      const failure = closed.find((result) => result.status === 'rejected');
+      if (failure) throw failure.reason;
     },
   };
 }

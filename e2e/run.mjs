@@ -6,6 +6,8 @@ import { after, before, describe, it } from 'node:test';
 import { startHarness } from './harness.mjs';
 
 const flowDir = resolve(import.meta.dirname, 'flows');
+// A flow that hangs fails with its name instead of holding the run until CI's limit.
+const FLOW_TIMEOUT_MS = 3 * 60_000;
 const flows = await Promise.all(
   readdirSync(flowDir)
     .filter((file) => file.endsWith('.flow.mjs'))
@@ -23,7 +25,7 @@ describe('end-to-end', { concurrency: 1 }, () => {
   after(() => harness?.stop());
 
   for (const flow of flows) {
-    it(flow.name, async () => {
+    it(flow.name, { timeout: FLOW_TIMEOUT_MS }, async () => {
       const { page, context, errors } = await harness.newPage(flow.contextOptions);
       try {
         await flow.run({

@@ -19,9 +19,11 @@ export const testSafeAreaMetrics: Metrics = {
 // that client, emptied for each render.
 function createTestQueryClient(): QueryClient {
   queryClient.clear();
-  // As the app's client, but a failed read fails the test at once instead of retrying.
+  // As the app's client, but a failed read fails the test at once instead of retrying, and an
+  // unused entry is never collected: its five-minute timer would keep the jest worker alive after
+  // the last test (each render empties the cache anyway).
   queryClient.setDefaultOptions({
-    queries: { networkMode: 'always', retry: false },
+    queries: { networkMode: 'always', retry: false, gcTime: Infinity },
     mutations: { networkMode: 'always' },
   });
   return queryClient;

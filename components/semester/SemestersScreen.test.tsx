@@ -300,11 +300,11 @@ describe('semester sheet', () => {
     expect(within(screen.getByTestId('semester-start-date')).getByText('Start date')).toBeTruthy();
     await fireEvent.changeText(nameInput(), 'Winter');
     await fireEvent.press(button('semester-start-date'));
-    // The calendar opens on today's month: April 2024 lies in Spring, so go on to January 2025.
-    for (let month = 0; month < 9; month++)
-      await fireEvent.press(screen.getByTestId('calendar-next'));
+    // The calendar opens on today's month: April 2024 lies in Spring, so go on to April 2025.
+    await fireEvent.press(screen.getByText('April 2024'));
+    await fireEvent.press(screen.getByText('2025'));
     await fireEvent.press(day('6'));
-    expect(within(screen.getByTestId('semester-end-date')).getByText('5/6/25')).toBeTruthy();
+    expect(within(screen.getByTestId('semester-end-date')).getByText('8/4/25')).toBeTruthy();
     await press('save');
     expect(await storedNames()).toEqual(['Spring', 'Fall', 'Winter']);
     expect(sheetShown()).toBe(false);

@@ -17,6 +17,7 @@ import { commands } from '../../persistence/commands';
 import { whenDatabaseReady } from '../../persistence/databaseReady';
 import { defaultUserConfig } from '../../persistence/migrations/migration_1_0_0';
 import { queries } from '../../persistence/queries';
+import { queryClient } from '../../persistence/queryClient';
 import type { NotificationSettings } from '../../persistence/schema';
 import { getOpenAlert } from '../../platform/alerts/alertQueue';
 import { setExactAlarmAccess } from '../../platform/exactAlarms/testing';
@@ -37,6 +38,25 @@ jest.mock('../../scheduling/updateLocalNotifications', () => {
 });
 const replans = jest.mocked(updateLocalNotifications);
 
+// The screen replans on a timer that outlives it; each test waits until its replan has run, so
+// none lands in another test or holds the worker open after the file.
+const mockReplanTimer = { pending: false };
+jest.mock('./trailingDebounce', () => {
+  const actual = jest.requireActual('./trailingDebounce');
+  return {
+    trailingDebounce: (action: () => void, delay: number) => {
+      const debounced = actual.trailingDebounce(() => {
+        mockReplanTimer.pending = false;
+        action();
+      }, delay);
+      return () => {
+        mockReplanTimer.pending = true;
+        debounced();
+      };
+    },
+  };
+});
+
 const switchIsOn = (row: string) =>
   within(screen.getByTestId(row)).getByRole('switch').props.accessibilityState.checked;
 
@@ -48,6 +68,9 @@ const storeSettings = (change: Partial<NotificationSettings>) =>
   );
 
 async function openScreen() {
+  // From a cold cache the screen draws only once its own read is back, so what it shows is what
+  // is stored, not what an earlier test left cached.
+  queryClient.removeQueries({ queryKey: queries.config().queryKey });
   await act(async () => router.push('/setting_notification'));
   await screen.findByTestId('today-schedule-row');
 }
@@ -90,12 +113,13 @@ afterAll(() => {
 });
 
 beforeEach(() => {
+  replans.mockClear();
   setNotificationPermission('granted');
   setExactAlarmAccess('unavailable');
 });
+afterEach(() => waitFor(() => expect(mockReplanTimer.pending).toBe(false)));
 
 describe('SettingNotificationsScreen', () => {
-  // First: the replans that later tests leave waiting would land in its count.
   it('replans once, 500 ms after the last of a burst of changes, even when the screen is left', async () => {
     await storeSettings({});
     await openScreen();

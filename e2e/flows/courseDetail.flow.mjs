@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
 import { onboard } from '../onboard.mjs';
+import { untilStill } from '../still.mjs';
 
 export const name =
   'a course opened from the weekly tab: attendance is recorded, a note with an image and a file ' +
@@ -12,9 +13,6 @@ const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==',
   'base64',
 );
-
-// Lets fades and smooth scrolls end before a screenshot.
-const still = (page) => page.waitForTimeout(700);
 
 /** A course meeting today from 00:00, so today's class has begun whenever the flow runs. */
 async function addCourseMeetingToday(page) {
@@ -59,12 +57,12 @@ export async function run({ page, baseUrl, screenshot }) {
   const attend = page.getByTestId(`attend-${classId}`);
   await attend.waitFor();
   await page.getByTestId('sticky-strip').waitFor();
-  await still(page);
+  await untilStill(page);
   await screenshot('course-detail-today');
 
   await attend.click();
   await page.getByTestId('attendance-box').waitFor();
-  await still(page);
+  await untilStill(page);
   await screenshot('course-detail-attendance');
   await page.getByTestId('attendance-attended').click();
   await page.getByTestId('attendance-box').waitFor({ state: 'detached' });
@@ -83,7 +81,7 @@ export async function run({ page, baseUrl, screenshot }) {
     buffer: Buffer.from('week 1: vectors'),
   });
   await page.getByTestId('class-note-file-0').getByText('syllabus.txt').waitFor();
-  await still(page);
+  await untilStill(page);
   await screenshot('course-detail-note-sheet');
   await page.getByTestId('class-note-save').click();
   await input.waitFor({ state: 'detached' });
@@ -96,7 +94,7 @@ export async function run({ page, baseUrl, screenshot }) {
     .getByTestId('note-thumbnail')
     .evaluate((node) => node.querySelector('img')?.complete ?? false);
   assert.equal(loaded, true);
-  await still(page);
+  await untilStill(page);
   await screenshot('course-detail');
 
   // Reopened: the stored note comes back, and its image opens in the viewer.
@@ -109,7 +107,7 @@ export async function run({ page, baseUrl, screenshot }) {
   assert.equal((await download).suggestedFilename(), 'syllabus.txt');
   await page.getByTestId('image-strip-0').click();
   await page.getByTestId('image-viewer-counter').getByText('1/1').waitFor();
-  await still(page);
+  await untilStill(page);
   await screenshot('course-detail-image-viewer');
   await page.getByTestId('image-viewer-close').click();
   await page.getByTestId('image-viewer').waitFor({ state: 'detached' });
@@ -125,7 +123,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await page.getByTestId('go-to-top').click();
   await page.getByTestId('sticky-strip').waitFor({ state: 'detached' });
   await page.getByTestId('course-description').waitFor();
-  await still(page);
+  await untilStill(page);
   const titleOpacity = await page
     .getByTestId('course-detail-title')
     .evaluate((node) => Number(getComputedStyle(node).opacity));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { onboard } from '../onboard.mjs';
+import { untilStill } from '../still.mjs';
 
 export const name =
   'a course with two slots is added through the form and shows on the weekly tab; a second ' +
@@ -31,9 +32,6 @@ async function apply(page) {
   await page.waitForURL(/\/course_form\/CourseFormBottomSheetPage1$/);
 }
 
-// Lets smooth scrolls and fades end before a screenshot.
-const still = (page) => page.waitForTimeout(700);
-
 async function openForm(page, name) {
   await page.getByTestId('tab-add').click();
   await page.getByTestId('add-course').click();
@@ -50,7 +48,7 @@ const blocksOf = (page, course) => page.getByTestId('timetable-block').filter({ 
 
 async function expectBothInView(page) {
   await page.getByTestId('week-header').first().waitFor();
-  await still(page);
+  await untilStill(page);
   for (const course of ['Algebra', 'Physics']) {
     const shown = await blocksOf(page, course).evaluateAll((blocks) =>
       blocks.some((block) => {
@@ -75,7 +73,7 @@ export async function addTwoCourses({ page, baseUrl, screenshot }, scheme) {
   await page.getByText('Mon 09:00~10:00').waitFor();
   await page.getByText('Wed 13:00~14:00').waitFor();
   await blocksOf(page, 'Algebra').first().waitFor();
-  await still(page);
+  await untilStill(page);
   await screenshot(`course-form-${scheme}`);
   await save(page);
   await blocksOf(page, 'Algebra').first().waitFor();
@@ -84,7 +82,7 @@ export async function addTwoCourses({ page, baseUrl, screenshot }, scheme) {
   await fillSlot(page, 0, 0, '09:30');
   await page.getByTestId('course-form-apply').click();
   await page.getByText(OVERLAP).waitFor();
-  await still(page);
+  await untilStill(page);
   await screenshot(`course-form-overlap-${scheme}`);
   await page.getByRole('button', { name: 'OK' }).click();
   assert.match(page.url(), /\/course_form\/CourseFormBottomSheetPage2$/);
@@ -103,7 +101,7 @@ export async function addTwoCourses({ page, baseUrl, screenshot }, scheme) {
   await page
     .locator('[data-testid^="week-grid-"]')
     .evaluateAll((grids) => grids.forEach((grid) => grid.scrollTo({ top: 64 * 8 })));
-  await still(page);
+  await untilStill(page);
   await screenshot(`weekly-two-courses-${scheme}`);
 }
 

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { trackDatabaseWork } from '../databaseWork.mjs';
 import { onboard } from '../onboard.mjs';
 
 export const name =
@@ -8,6 +9,7 @@ export const name =
 const tabs = ['weekly', 'daily', 'task', 'setting'];
 
 export async function run({ page, baseUrl, screenshot }) {
+  const databaseIdle = await trackDatabaseWork(page);
   // A fresh profile has no semester: the app opens onboarding first.
   await onboard(page, baseUrl);
   await page.getByTestId('tab-add').waitFor();
@@ -21,7 +23,7 @@ export async function run({ page, baseUrl, screenshot }) {
   await page.getByTestId('tab-task').click();
   await page.waitForURL(/\/task$/);
   // The choice is saved in the background; opening "/" again must restore it through the tab group.
-  await page.waitForTimeout(300);
+  await databaseIdle();
   await page.goto(baseUrl);
   await page.waitForURL(/\/task$/);
 

@@ -23,13 +23,16 @@ const LIBRARY_WARNINGS = [
   'InteractionManager has been deprecated',
 ];
 
+// A whole user path renders the app's router, the form and its timetable preview many times
+// over: up to 6 s of a loaded machine's time for a file's first test, beyond jest's 5 s.
+const COURSE_FORM_PATH_TIMEOUT_MS = 30_000;
+
 /**
  * Each test of the file starts on a blank start screen with empty tables, an English device
  * (its week starts on Sunday), the clock on Wednesday 12 March 2025 and fake timers.
  */
 export function setUpCourseFormTests() {
-  // A whole user path through the form takes a few seconds of a busy machine's time.
-  jest.setTimeout(30_000);
+  jest.setTimeout(COURSE_FORM_PATH_TIMEOUT_MS);
   const warn = console.warn;
   beforeAll(() => whenDatabaseReady());
   beforeEach(() => {
