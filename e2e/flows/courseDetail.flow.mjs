@@ -123,10 +123,11 @@ export async function run({ page, baseUrl, screenshot }) {
   await page.getByTestId('go-to-top').click();
   await page.getByTestId('sticky-strip').waitFor({ state: 'detached' });
   await page.getByTestId('course-description').waitFor();
+  // The fade follows the scroll, which a busy machine may still be drawing: wait for its end state.
+  const title = await page.getByTestId('course-detail-title').elementHandle();
+  await page.waitForFunction((node) => Number(getComputedStyle(node).opacity) === 0, title, {
+    polling: 'raf',
+  });
   await untilStill(page);
-  const titleOpacity = await page
-    .getByTestId('course-detail-title')
-    .evaluate((node) => Number(getComputedStyle(node).opacity));
-  assert.equal(titleOpacity, 0);
   await screenshot('course-detail-top');
 }
