@@ -4,6 +4,7 @@ import { useAppStore } from '../../stores/useAppStore';
 import { db } from '../db';
 import type { Semester } from '../schema';
 import { queryOption } from './QueryOption';
+import { queryKeys } from './queryKeys';
 
 export type CurrentSemester = Semester & {
   /** First day of the week that holds the start, at the start's time of day. */
@@ -49,4 +50,4 @@ async function readCurrentSemester(): Promise<CurrentSemester | null> {
 }
 
 /** The semester picked by hand, else the one covering now, else the latest to start. */
-export const currentSemester = () => queryOption(['currentSemester'], readCurrentSemester);
+export const currentSemester = () => queryOption(queryKeys.currentSemester(), readCurrentSemester);
