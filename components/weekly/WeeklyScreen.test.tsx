@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { whenDatabaseReady } from '../../persistence/databaseReady';
 import { queryClient } from '../../persistence/queryClient';
 import { commands } from '../../persistence/commands';
-import type { ScheduleForm } from '../../persistence/commands/CourseForm';
+import type { ScheduleInput } from '../../persistence/commands/CourseForm';
 import { setDeviceLocales } from '../../platform/locales/testing';
 import { setClock } from '../../scheduling/clock';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
@@ -52,7 +52,7 @@ const swipeTo = (index: number) =>
     }),
   );
 
-const slot = (weekdays: number[], startHour: number): ScheduleForm => ({
+const slot = (weekdays: number[], startHour: number): ScheduleInput => ({
   id: `slot-${startHour}`,
   weekdays,
   interval: 1,

@@ -10,12 +10,12 @@ import { db } from '../db';
 import type { QueryOption } from '../queries/QueryOption';
 import { queryClient } from '../queryClient';
 import { formatLocalDateTime } from '../valueEncoding';
-import type { ScheduleForm } from './CourseForm';
+import type { ScheduleInput } from './CourseForm';
 
 let newSlots = 0;
 
 /** A new slot (text id): Mondays 09:00 for 90 minutes, every week, following the semester. */
-export const slot = (values: Partial<ScheduleForm> = {}): ScheduleForm => ({
+export const slot = (values: Partial<ScheduleInput> = {}): ScheduleInput => ({
   id: `new-slot-${++newSlots}`,
   weekdays: [0],
   interval: 1,
@@ -28,7 +28,7 @@ export const slot = (values: Partial<ScheduleForm> = {}): ScheduleForm => ({
   ...values,
 });
 
-export const courseForm = (schedules: ScheduleForm[]) => ({
+export const courseForm = (schedules: ScheduleInput[]) => ({
   courseName: 'Algebra',
   professorName: 'Noether',
   paletteIndex: 3,

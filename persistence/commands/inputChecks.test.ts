@@ -5,7 +5,7 @@ import type { AttendanceStatus } from '../schema';
 import { addCourse } from './addCourse';
 import { addSemester } from './addSemester';
 import { addTask } from './addTask';
-import type { ScheduleForm } from './CourseForm';
+import type { ScheduleInput } from './CourseForm';
 import { courseForm, expectNoTrace, registerCommandTestHooks, slot } from './courseTestKit';
 import type { TaskForm } from './taskRowValues';
 import { updateClassAttendanceStatus } from './updateClassAttendanceStatus';
@@ -48,7 +48,7 @@ const taskForm = (dueDate: Date): TaskForm => ({
 });
 
 /** The course saved with its one stored slot changed, and the same change added as a new slot. */
-const slotCommands = (change: Partial<ScheduleForm>, error: RegExp) =>
+const slotCommands = (change: Partial<ScheduleInput>, error: RegExp) =>
   [
     [
       'addCourse',
@@ -86,7 +86,7 @@ const slotCases = (
     ['an end date that is no date', { endDate: notADate }, /not a valid date/],
   ] as const
 ).flatMap(([label, change, error]) =>
-  slotCommands(change as Partial<ScheduleForm>, error).map(
+  slotCommands(change as Partial<ScheduleInput>, error).map(
     ([command, run]) => [`${command} with ${label}`, run, error] as const,
   ),
 );

@@ -3,7 +3,7 @@ import { localDateTime, makeAttachment, makeSemester } from '../../test-utils/ro
 import { db } from '../db';
 import { queries } from '../queries';
 import { addCourse } from './addCourse';
-import type { ScheduleForm } from './CourseForm';
+import type { ScheduleInput } from './CourseForm';
 import {
   classesOf,
   classTimes,
@@ -23,7 +23,7 @@ import { updateCourse } from './updateCourse';
 const { replans, forgetHistory } = registerCommandTestHooks();
 
 /** A course added over five weeks of March 2024, with the slots' stored ids put into its form. */
-async function storedCourse(schedules: ScheduleForm[]) {
+async function storedCourse(schedules: ScheduleInput[]) {
   const semester = await makeSemester({
     startDatetime: localDateTime('2024-03-04'),
     endDatetime: localDateTime('2024-04-05'),
