@@ -6,14 +6,15 @@ import { addCourse } from './addCourse';
 import { addSemester } from './addSemester';
 import { addTask } from './addTask';
 import type { ScheduleInput } from './CourseForm';
-import { courseForm, expectNoTrace, registerCommandTestHooks, slot } from './courseTestKit';
+import { courseForm, slot } from '../../test-utils/courseFixtures';
+import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
 import type { TaskForm } from './taskRowValues';
 import { updateClassAttendanceStatus } from './updateClassAttendanceStatus';
 import { updateCourse } from './updateCourse';
 import { updateSemester } from './updateSemester';
 import { updateTask } from './updateTask';
 
-const { replans, forgetHistory } = registerCommandTestHooks();
+const { forgetHistory, expectNoTrace } = setUpCommandTests();
 
 type Stored = { semesterId: number; courseId: number; classId: number; taskId: number };
 
@@ -156,7 +157,7 @@ describe('values that would corrupt the file', () => {
       queries.tasks(ids.semesterId),
       queries.taskById(ids.taskId),
     ];
-    await expectNoTrace(() => run(ids), keys, replans, error);
+    await expectNoTrace(() => run(ids), keys, error);
 
     await expect(
       updateSemester(ids.semesterId, 'Renamed', semesterStart, semesterEnd),
