@@ -33,6 +33,7 @@ import { EmptyScreen } from '../navigation/EmptyScreen';
 import { useHardwareBackDispatcher } from '../navigation/useHardwareBackDispatcher';
 import { useRootBackRule } from '../navigation/useRootBackRule';
 import { SemestersScreen } from './SemestersScreen';
+import { Color } from '../../styling/Color';
 
 function TestRoot() {
   useHardwareBackDispatcher();
@@ -47,8 +48,8 @@ const routes = {
   semesters_onboard1: EmptyScreen,
 };
 
-const INACTIVE = '#C2C4C8';
-const ACTIVE = '#171719';
+const INACTIVE = Color.light.gray3;
+const ACTIVE = Color.light.gray8;
 
 /** Lets the sheets lay out, the animations end and the database answer, as on a device. */
 async function settle() {

@@ -26,6 +26,7 @@ import {
 } from '../../test-utils/rows';
 import { useHardwareBackDispatcher } from '../navigation/useHardwareBackDispatcher';
 import { TaskFormBottomSheet } from './TaskFormBottomSheet';
+import { Color } from '../../styling/Color';
 
 const semesterDates = {
   startDatetime: localDateTime('2025-03-03 09:00'),
@@ -115,14 +116,14 @@ afterEach(async () => {
 describe('TaskFormBottomSheet', () => {
   it('takes a title of 80 characters and refuses the 81st; Save is greyed until there is one', async () => {
     await open();
-    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: '#C2C4C8' });
+    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: Color.light.gray3 });
     await press('task-form-save');
     const title = screen.getByTestId('task-form-title');
     await fireEvent.changeText(title, 'x'.repeat(80));
     await fireEvent.changeText(title, 'x'.repeat(81));
     expect(useTaskFormStore.getState().taskName).toHaveLength(80);
     expect(title.props.value).toHaveLength(80);
-    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: '#171719' });
+    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: Color.light.gray8 });
   });
 
   it('adds one task however often Save is tapped while it saves', async () => {
@@ -270,7 +271,9 @@ describe('TaskFormBottomSheet', () => {
     await settle();
     expect(useTaskFormStore.getState().courseId).toBe(course.id);
     expect(screen.getByText('Algebra')).toBeTruthy();
-    expect(screen.getByTestId('task-form-complete-icon').props.tintColor).toBe('#70A8FF');
+    expect(screen.getByTestId('task-form-complete-icon').props.tintColor).toBe(
+      Color.light.courses[5],
+    );
 
     await press('task-form-course');
     await settle();
