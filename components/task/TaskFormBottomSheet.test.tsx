@@ -27,6 +27,7 @@ import {
 import { useHardwareBackDispatcher } from '../navigation/useHardwareBackDispatcher';
 import { TaskFormBottomSheet } from './TaskFormBottomSheet';
 import { Color } from '../../styling/Color';
+import { pressAlertButton, settleSheets } from '../../test-utils/uiTestActions';
 
 const semesterDates = {
   startDatetime: localDateTime('2025-03-03 09:00'),
@@ -53,24 +54,9 @@ const isHandleBar = (node: { children: unknown[] }) =>
         'Bottom sheet handle',
   );
 
-/**
- * Lets the sheets lay out and the database answer, as time passes on a device. Like
- * `layOutSheets`, but the chooser's handle bar is a bar: a window-high handle leaves no sheet.
- */
-async function settle() {
-  for (let round = 0; round < 2; round++) {
-    const waiting = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
-    for (const node of waiting) {
-      const height = isHandleBar(node) ? 24 : testSafeAreaMetrics.frame.height;
-      await fireEvent(node, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
-      });
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-}
+// Like `layOutSheets`, but the chooser's handle bar is a bar: a window-high handle leaves no sheet.
+const settle = () =>
+  settleSheets((node) => (isHandleBar(node) ? 24 : testSafeAreaMetrics.frame.height));
 
 async function open(taskId?: number) {
   await renderWithProviders(<Overlay />);
@@ -87,12 +73,6 @@ async function pickTime(hour: string, minute: string) {
   await press(`task-form-time-picker-hour-${hour}`);
   await press(`task-form-time-picker-minute-${minute}`);
   await press('task-form-time-picker-confirm');
-}
-
-async function pressAlertButton(text: string) {
-  const button = getOpenAlert()?.buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  await act(async () => button.press());
 }
 
 beforeAll(() => whenDatabaseReady());

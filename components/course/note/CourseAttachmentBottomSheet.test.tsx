@@ -24,7 +24,8 @@ import {
 } from '../../../test-utils/rows';
 import { useHardwareBackDispatcher } from '../../navigation/useHardwareBackDispatcher';
 import { CourseAttachmentBottomSheet } from './CourseAttachmentBottomSheet';
-import { advance, flush, focusCalls, holdReads, settle, untilEditable } from './noteSheetTestKit';
+import { flush, focusCalls, holdReads, settle, untilEditable } from './noteSheetTestKit';
+import { advance } from '../../../test-utils/uiTestActions';
 import { Color } from '../../../styling/Color';
 
 function App() {
