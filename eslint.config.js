@@ -7,6 +7,17 @@ module.exports = defineConfig([
   prettier,
   { ignores: ['dist/*', 'e2e/artifacts/*', 'node_modules/*'] },
   {
+    // The expo config resolves TypeScript imports with the node resolver only; the typescript
+    // resolver reads tsconfig.json, so path aliases resolve too and no-cycle sees every import.
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: true,
+      },
+    },
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.*.js', 'test-utils/**'],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly' } },
   },

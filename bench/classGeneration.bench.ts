@@ -28,7 +28,8 @@ function semesterSlots(): ClassGenerationInput[][] {
 
 export async function benchClassGeneration(): Promise<void> {
   const slots = semesterSlots();
-  const generate = () => slots.map((courseSlots) => getClassesFromSchedules(courseSlots, true));
+  const generate = () =>
+    slots.map((courseSlots) => getClassesFromSchedules(courseSlots, { localTime: true }));
   const classes = generate().flatMap((course, courseIndex) =>
     course.flatMap((schedule, slotIndex) =>
       schedule.classes.map((c) => ({

@@ -3,7 +3,7 @@
 import { whenDatabaseReady } from '../persistence/databaseReady';
 import { db } from '../persistence/db';
 import { addCourse } from '../persistence/commands/addCourse';
-import type { CourseForm, ScheduleForm } from '../persistence/commands/CourseForm';
+import type { CourseForm, ScheduleInput } from '../persistence/commands/CourseForm';
 import { updateCourse } from '../persistence/commands/updateCourse';
 import { updateSemester } from '../persistence/commands/updateSemester';
 import { updateLocalNotifications } from '../scheduling/updateLocalNotifications';
@@ -14,14 +14,14 @@ const coursesPerSemester = 10;
 const start = new Date(2025, 0, 6);
 const end = new Date(2025, 0, 6 + 52 * 7 - 1);
 
-const form = (schedules: ScheduleForm[]): CourseForm => ({
+const form = (schedules: ScheduleInput[]): CourseForm => ({
   courseName: 'Course',
   professorName: '',
   paletteIndex: 0,
   schedules,
 });
 
-const newSlots = (): ScheduleForm[] =>
+const newSlots = (): ScheduleInput[] =>
   Array.from({ length: slotsPerCourse }, (_, slot) => ({
     id: `slot-${slot}`,
     weekdays: [slot % 7, (slot + 2) % 7, (slot + 4) % 7],

@@ -43,7 +43,7 @@ function otherClasses(): SemesterClass[] {
     courseId: 1 + Math.floor(k / slotsPerCourse),
   }));
   let id = 0;
-  return getClassesFromSchedules(slots, true).flatMap(({ classes }) =>
+  return getClassesFromSchedules(slots, { localTime: true }).flatMap(({ classes }) =>
     classes.map((item) => ({
       courseId: item.courseId,
       name: `Course ${item.courseId}`,

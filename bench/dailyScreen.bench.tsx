@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { DailyScreen } from '../components/daily/DailyScreen';
 import { commands } from '../persistence/commands';
-import type { ScheduleForm } from '../persistence/commands/CourseForm';
+import type { ScheduleInput } from '../persistence/commands/CourseForm';
 import { whenDatabaseReady } from '../persistence/databaseReady';
 import { db } from '../persistence/db';
 import { queries } from '../persistence/queries';
@@ -34,7 +34,7 @@ const WEEKS = 20;
 const start = new Date(2025, 2, 3);
 const end = new Date(2025, 2, 3 + WEEKS * 7 - 1, 23, 59);
 
-const slots = (course: number): ScheduleForm[] =>
+const slots = (course: number): ScheduleInput[] =>
   [0, 1, 2].map((slot) => ({
     id: `slot-${slot}`,
     weekdays: [(course + 2 * slot) % 5],

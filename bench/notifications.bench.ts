@@ -3,12 +3,12 @@
 import { whenDatabaseReady } from '../persistence/databaseReady';
 import { db } from '../persistence/db';
 import { queries } from '../persistence/queries';
-import { readReminderRows } from '../persistence/reminderRows';
 import type { NewCourseClass } from '../persistence/schema';
 import { notifications } from '../platform/notifications';
 import { scheduledNotifications } from '../platform/notifications/testing';
 import { buildReminderItems } from '../scheduling/buildReminderItems';
 import { now, setClock } from '../scheduling/clock';
+import { readReminderRows } from '../scheduling/readReminderRows';
 import { updateLocalNotifications } from '../scheduling/updateLocalNotifications';
 import { makeCourse, makeSchedule, makeSemester } from '../test-utils/rows';
 import { medianMs } from './measure';

@@ -5,7 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { WeeklyScreen } from '../components/weekly/WeeklyScreen';
 import { commands } from '../persistence/commands';
-import type { ScheduleForm } from '../persistence/commands/CourseForm';
+import type { ScheduleInput } from '../persistence/commands/CourseForm';
 import { whenDatabaseReady } from '../persistence/databaseReady';
 import { db } from '../persistence/db';
 import { queries } from '../persistence/queries';
@@ -31,7 +31,7 @@ jest.mock('expo-router', () => ({
 
 const COURSES = 10;
 
-const slots = (course: number): ScheduleForm[] =>
+const slots = (course: number): ScheduleInput[] =>
   [0, 1, 2].map((slot) => ({
     id: `slot-${slot}`,
     weekdays: [(course + slot) % 5, (course + slot + 2) % 5],

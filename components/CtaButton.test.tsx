@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CtaButton } from './CtaButton';
+import { Color } from '../styling/Color';
 
 describe('CtaButton', () => {
   it('runs onPress while enabled', async () => {
     const onPress = jest.fn();
     await render(<CtaButton onPress={onPress}>Next</CtaButton>);
-    expect(screen.getByTestId('cta-button')).toHaveStyle({ backgroundColor: '#171719' });
+    expect(screen.getByTestId('cta-button')).toHaveStyle({ backgroundColor: Color.light.gray8 });
     await fireEvent.press(screen.getByText('Next'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -18,7 +19,7 @@ describe('CtaButton', () => {
         Next
       </CtaButton>,
     );
-    expect(screen.getByTestId('cta-button')).toHaveStyle({ backgroundColor: '#C2C4C8' });
+    expect(screen.getByTestId('cta-button')).toHaveStyle({ backgroundColor: Color.light.gray3 });
     expect(screen.getByRole('button')).toBeDisabled();
     await fireEvent.press(screen.getByText('Next'));
     expect(onPress).not.toHaveBeenCalled();

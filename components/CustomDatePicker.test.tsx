@@ -5,6 +5,7 @@ import { setDeviceLocales } from '../platform/locales/testing';
 import { setClock } from '../scheduling/clock';
 import { setSystemColorScheme } from '../styling/testing/systemAppearance';
 import { CustomDatePicker } from './CustomDatePicker';
+import { Color } from '../styling/Color';
 
 // The interface language is fixed for a run; a writable copy lets one test change it.
 jest.mock('../i18n/locale', () => ({ ...jest.requireActual('../i18n/locale') }));
@@ -157,8 +158,8 @@ describe('CustomDatePicker', () => {
     await render(
       <CustomDatePicker mode="single" date={new Date(2025, 2, 12)} onChange={jest.fn()} />,
     );
-    expect(screen.getByText('20')).toHaveStyle({ color: '#FDFDFD' });
-    expect(screen.getByText('We')).toHaveStyle({ color: '#878A93', fontWeight: '600' });
+    expect(screen.getByText('20')).toHaveStyle({ color: Color.dark.gray8 });
+    expect(screen.getByText('We')).toHaveStyle({ color: Color.dark.gray4, fontWeight: '600' });
     expect(screen.getByText('12')).toHaveStyle({ color: 'white' });
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { PageHeader } from './PageHeader';
 import { PageHeaderButtons } from './PageHeaderButtons';
+import { Color } from '../styling/Color';
 
 describe('PageHeader', () => {
   it('runs the press action of the end that was pressed', async () => {
@@ -33,9 +34,9 @@ describe('PageHeader', () => {
 
 describe('PageHeaderButtons', () => {
   it.each([
-    ['back', 'light', '#171719'],
-    ['close', 'dark', '#FDFDFD'],
-    ['plus', 'dark', '#FDFDFD'],
+    ['back', 'light', Color.light.gray8],
+    ['close', 'dark', Color.dark.gray8],
+    ['plus', 'dark', Color.dark.gray8],
   ] as const)('tints the %s icon with gray8 of the %s scheme', async (name, theme, tint) => {
     const Icon = PageHeaderButtons[name];
     await render(<Icon theme={theme} />);
@@ -44,13 +45,13 @@ describe('PageHeaderButtons', () => {
   });
 
   it.each([
-    [true, '#171719'],
-    [false, '#C2C4C8'],
+    [true, Color.light.gray8],
+    [false, Color.light.gray3],
   ])('draws the save pill active=%s on %s whatever theme is passed', async (active, background) => {
     await render(<PageHeaderButtons.save active={active} text="Save" theme="dark" />);
     expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: background });
     expect(screen.getByText('Save')).toHaveStyle({
-      color: '#FDFDFD',
+      color: Color.light.gray0,
       fontSize: 15,
       fontWeight: '700',
     });

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Switch } from './Switch';
+import { advance } from '../test-utils/uiTestActions';
 
 const OFF = 'rgba(174, 176, 182, 1)'; // gray4
 const ON = 'rgba(23, 23, 25, 1)'; // gray8
@@ -18,12 +19,6 @@ function look() {
 async function measureTrack() {
   await fireEvent(screen.getByTestId('switch-track'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 32, height: 20 } },
-  });
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
   });
 }
 

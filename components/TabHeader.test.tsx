@@ -7,6 +7,7 @@ import { ThemedText } from '../styling/ThemedText';
 import { clearRows, makeSemester } from '../test-utils/rows';
 import { renderRouterWithProviders, renderWithProviders } from '../test-utils/renderWithProviders';
 import { TabHeader } from './TabHeader';
+import { Color } from '../styling/Color';
 
 const routes = (header: React.ReactElement) => ({
   index: () => header,
@@ -39,11 +40,11 @@ describe('TabHeader', () => {
       ),
     );
     const name = await screen.findByText('Spring 2025');
-    expect(name).toHaveStyle({ color: '#AEB0B6', fontSize: 17, fontWeight: 'bold' });
+    expect(name).toHaveStyle({ color: Color.light.gray4, fontSize: 17, fontWeight: 'bold' });
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
-    expect(screen.getByText('3')).toHaveStyle({ color: '#FF3B30' });
+    expect(screen.getByText('3')).toHaveStyle({ color: Color.light.warning });
     expect(screen.getByText(/Tasks/)).toHaveStyle({
-      color: '#171719',
+      color: Color.light.gray8,
       fontSize: 24,
       fontWeight: '800',
     });
@@ -60,14 +61,14 @@ describe('TabHeader', () => {
     );
     const group = screen.getByTestId('tab-header-semester');
     expect(group.children).toHaveLength(1);
-    expect(within(group).getByTestId('tab-header-chevron').props.tintColor).toBe('#AEB0B6');
+    expect(within(group).getByTestId('tab-header-chevron').props.tintColor).toBe(Color.light.gray4);
     await fireEvent.press(group);
     expect(router.getPathname()).toBe('/semesters');
   });
 
   it.each([
-    [undefined, '#F7F7F8'],
-    ['gray0', '#FDFDFD'],
+    [undefined, Color.light.bg_page],
+    ['gray0', Color.light.gray0],
   ] as const)(
     'with colour %s draws %s behind the row and the status bar',
     async (color, background) => {

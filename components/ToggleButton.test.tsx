@@ -1,15 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToggleButton, type ToggleButtonProps } from './ToggleButton';
+import { Color } from '../styling/Color';
 
-const light = {
-  white: '#FFFFFF',
-  gray0: '#FDFDFD',
-  gray1: '#F7F7F8',
-  gray4: '#AEB0B6',
-  gray7: '#292A2D',
-  gray8: '#171719',
-};
+const light = Color.light;
 
 describe('ToggleButton', () => {
   it.each<[string, ToggleButtonProps, string, { background: string; text: string }]>([
@@ -53,7 +47,7 @@ describe('ToggleButton', () => {
     await render(<ToggleButton unEditable>x</ToggleButton>);
     expect(screen.getByTestId('toggle-button')).toHaveStyle({
       borderWidth: 1,
-      borderColor: '#EAEBEC',
+      borderColor: Color.light.gray2,
     });
     await screen.rerender(<ToggleButton isActive>x</ToggleButton>);
     expect(screen.getByTestId('toggle-button')).not.toHaveStyle({ borderWidth: 1 });

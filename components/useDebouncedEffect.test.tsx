@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { useDebouncedEffect } from './useDebouncedEffect';
+import { advance } from '../test-utils/uiTestActions';
 
 function Probe({
   text,
@@ -13,12 +14,6 @@ function Probe({
 }) {
   useDebouncedEffect(() => action(text), [text], delay);
   return null;
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,4 +1,4 @@
-import type { ReminderRows } from '../persistence/reminderRows';
+import type { ReminderRows } from '../persistence/queries/reminderRows';
 import { getClassNotifications } from './getClassNotifications';
 import { getTaskNotifications } from './getTaskNotifications';
 import { getTodayScheduleNotifications } from './getTodayScheduleNotifications';

@@ -1,10 +1,8 @@
-import type { UpcomingClassRow } from '../persistence/reminderRows';
+import type { UpcomingClassRow } from '../persistence/queries/reminderRows';
 import type { NotificationSettings } from '../persistence/schema';
 import { formatDate } from './formatDate';
 import { minutesBefore } from './minutesBefore';
 import type { ReminderItem } from './ReminderItem';
-
-export const CLASS_REMINDER_LIMIT = 100;
 
 function leadMinutes(settings: NotificationSettings | undefined): number | null {
   return settings?.isUpcomingClassEnabled

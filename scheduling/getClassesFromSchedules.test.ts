@@ -28,7 +28,7 @@ const slot = ({ from, to, ...rest }: Slot): ClassGenerationInput => ({
   ...rest,
 });
 
-const generate = (input: Slot) => getClassesFromSchedules([slot(input)], true)[0];
+const generate = (input: Slot) => getClassesFromSchedules([slot(input)], { localTime: true })[0];
 
 /** The classes of a one-day slot on `day` at `time`. */
 const classesOn = (day: string, time: string, durationInMinutes: number) => {
@@ -172,7 +172,7 @@ describe.each(TIME_ZONES)('getClassesFromSchedules in %s', (timeZone) => {
       { ...slot({ from: '2025-03-03', to: '2025-03-03' }), id: 'a', location: 'Room 1' },
       { ...slot({ from: '2025-03-05', to: '2025-03-05' }), id: 'b', location: 'Room 2' },
     ];
-    const results = getClassesFromSchedules(inputs, true);
+    const results = getClassesFromSchedules(inputs, { localTime: true });
     expect(
       results.map((r) => r.classes.map((c) => [c.id, c.location, wallClock(c.startDatetime)])),
     ).toEqual([[['a', 'Room 1', '2025-03-03 09:00']], [['b', 'Room 2', '2025-03-05 09:00']]]);

@@ -43,14 +43,19 @@ export type GeneratedSchedule<T extends ClassGenerationInput = ClassGenerationIn
   classes: GeneratedClass<T>[];
 };
 
+export type ClassGenerationOptions = {
+  /** Read each occurrence back as that local wall-clock time; else the zone-free UTC instants. */
+  localTime?: boolean;
+};
+
 /**
  * Expands each weekly slot into its rule and its classes. The rule runs on zone-free days (UTC
  * serves as a wall clock without daylight saving), so every class starts at the slot's hour and
- * minute on its calendar day; with `local` each occurrence is read back as that local wall-clock time.
+ * minute on its calendar day.
  */
 export function getClassesFromSchedules<T extends ClassGenerationInput>(
   inputs: T[],
-  local = false,
+  { localTime = false }: ClassGenerationOptions = {},
 ): GeneratedSchedule<T>[] {
   return inputs.map((input) => {
     const afterLastDay = new Date(localDateToUtcMidnight(input.until).getTime() + DAY_MS);
@@ -69,8 +74,8 @@ export function getClassesFromSchedules<T extends ClassGenerationInput>(
       .all()
       .filter((occurrence) => occurrence < afterLastDay)
       .map((occurrence) => {
-        const startDatetime = local ? utcDateToLocalDate(occurrence) : occurrence;
-        const endDatetime = local
+        const startDatetime = localTime ? utcDateToLocalDate(occurrence) : occurrence;
+        const endDatetime = localTime
           ? wallClockEnd(startDatetime, input.durationInMinutes)
           : new Date(startDatetime.getTime() + input.durationInMinutes * MINUTE_MS);
         return { ...input, startDatetime, endDatetime };

@@ -1,9 +1,7 @@
-import type { TaskReminderRow } from '../persistence/reminderRows';
+import type { TaskReminderRow } from '../persistence/queries/reminderRows';
 import { formatHourMinute } from './formatHourMinute';
 import { minutesBefore } from './minutesBefore';
 import type { ReminderItem } from './ReminderItem';
-
-export const TASK_REMINDER_LIMIT = 100;
 
 /** A reminder its own lead time before each task's due time; the words stay English in every language. */
 export function getTaskNotifications(tasks: readonly TaskReminderRow[], at: Date): ReminderItem[] {

@@ -1,4 +1,4 @@
-import type { DayScheduleClassRow, DayScheduleTaskRow } from '../persistence/reminderRows';
+import type { DayScheduleClassRow, DayScheduleTaskRow } from '../persistence/queries/reminderRows';
 import type { NotificationSettings } from '../persistence/schema';
 import { formatDate } from './formatDate';
 import { formatHourMinute } from './formatHourMinute';

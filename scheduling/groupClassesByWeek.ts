@@ -1,3 +1,4 @@
+import { addDaysKeepingTime } from './addDaysKeepingTime';
 import { now } from './clock';
 import { localDateToUtcMidnight } from './localDateToUtcMidnight';
 
@@ -26,18 +27,9 @@ export function groupClassesByWeek<T extends { startDatetime: Date }>(
   classes: T[],
   referenceDay: Date = now(),
 ): ClassesByWeek<T> {
-  // Built from the first date's fields each time, so a time of day that a daylight saving change
+  // Counted from the first date each time, so a time of day that a daylight saving change
   // skips on one day does not shift the days after it.
-  const dayAfterFirst = (offset: number) =>
-    new Date(
-      firstDate.getFullYear(),
-      firstDate.getMonth(),
-      firstDate.getDate() + offset,
-      firstDate.getHours(),
-      firstDate.getMinutes(),
-      firstDate.getSeconds(),
-      firstDate.getMilliseconds(),
-    );
+  const dayAfterFirst = (offset: number) => addDaysKeepingTime(firstDate, offset);
 
   const dates: WeekOfClasses<T>[] = [];
   const rowByDay = new Map<number, WeekOfClasses<T>>();

@@ -1,6 +1,6 @@
 import { t } from '../i18n';
 import { updateConfig } from '../persistence/commands/updateConfig';
-import { readNotificationSettings } from '../persistence/reminderRows';
+import { readNotificationSettings } from '../persistence/queries/reminderRows';
 import { readExactAlarmAccess } from '../platform/exactAlarms';
 import { notifications } from '../platform/notifications';
 import { openSystemSettings } from '../platform/systemSettings';

@@ -1,4 +1,4 @@
-import { readReminderRows } from '../persistence/reminderRows';
+import { readReminderRows } from './readReminderRows';
 import { notifications } from '../platform/notifications';
 import type { NotificationChannel } from '../platform/notifications/types';
 import { buildReminderItems } from './buildReminderItems';

@@ -1,3 +1,4 @@
+import { addDaysKeepingTime } from '../scheduling/addDaysKeepingTime';
 import type { SemesterForm } from './useSemesterFormStore';
 
 /** Which of the two dates the calendar is picking; null while no calendar is shown. */
@@ -10,13 +11,6 @@ export const DEFAULT_SEMESTER_DAYS = 120;
 
 type Dates = Pick<SemesterForm, 'startDatetime' | 'endDatetime'>;
 
-/** Whole calendar days later (or earlier), at the same time of day. */
-function addDays(date: Date, days: number): Date {
-  const moved = new Date(date);
-  moved.setDate(date.getDate() + days);
-  return moved;
-}
-
 /** The first and last days the calendar offers: 7 to 365 days from the other date, when set. */
 export function semesterDateLimits(
   mode: SemesterPickerMode,
@@ -24,14 +18,14 @@ export function semesterDateLimits(
 ): { minDate?: Date; maxDate?: Date } {
   if (mode === 'startDate' && endDatetime) {
     return {
-      minDate: addDays(endDatetime, -MAX_SEMESTER_DAYS),
-      maxDate: addDays(endDatetime, -MIN_SEMESTER_DAYS),
+      minDate: addDaysKeepingTime(endDatetime, -MAX_SEMESTER_DAYS),
+      maxDate: addDaysKeepingTime(endDatetime, -MIN_SEMESTER_DAYS),
     };
   }
   if (mode === 'endDate' && startDatetime) {
     return {
-      minDate: addDays(startDatetime, MIN_SEMESTER_DAYS),
-      maxDate: addDays(startDatetime, MAX_SEMESTER_DAYS),
+      minDate: addDaysKeepingTime(startDatetime, MIN_SEMESTER_DAYS),
+      maxDate: addDaysKeepingTime(startDatetime, MAX_SEMESTER_DAYS),
     };
   }
   return {};
@@ -51,7 +45,7 @@ export function pickSemesterDate(
   return {
     changes: {
       startDatetime: picked,
-      endDatetime: form.endDatetime ?? addDays(picked, DEFAULT_SEMESTER_DAYS),
+      endDatetime: form.endDatetime ?? addDaysKeepingTime(picked, DEFAULT_SEMESTER_DAYS),
     },
     mode: 'endDate',
   };

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import type { BottomSheetPageHandle } from '../components/BottomSheetPageHandle';
-import { queries } from '../persistence/queries';
+import { queryKeys } from '../persistence/queries/queryKeys';
 import { queryClient } from '../persistence/queryClient';
 
 export type SheetRefs = {
@@ -56,7 +56,7 @@ export const useAppStore = create<AppState>()((set, get) => ({
   setSelectedSemesterId: (semesterId) => {
     set({ selectedSemesterId: semesterId });
     // Also when the id is unchanged: the user asked for that semester again.
-    void queryClient.invalidateQueries({ queryKey: queries.currentSemester().queryKey });
+    void queryClient.invalidateQueries({ queryKey: queryKeys.currentSemester() });
   },
   openCourseAttendModal: (semesterId, classId) =>
     set({ isCourseAttendModalOpen: true, courseAttendModalData: { semesterId, classId } }),

@@ -15,14 +15,46 @@ import * as replanModule from '../scheduling/updateLocalNotifications';
 import { clearRows } from './rows';
 
 type Statement = 'insert' | 'update' | 'delete';
+type Keys = QueryOption<unknown>[];
 
-/**
- * What a statement made to fail by `failStatements` rejects with. Match it with
- * `rejects.toMatchObject(injectedFailure)`, not `rejects.toThrow`: the native SQLite binding is
- * loaded once per jest worker and keeps the error class of the first test file that loaded it,
- * so in later files its errors are no `Error` of theirs.
- */
+/** What a statement made to fail by `failStatements` rejects with. */
 export const injectedFailure = { message: 'injected failure' };
+
+const tables = [
+  'semester',
+  'course',
+  'course_schedule',
+  'course_class',
+  'course_attachment',
+  'task',
+  'sqlite_sequence',
+];
+
+/** Every row of the app's tables, with the autoincrement counters. */
+export async function dumpFile(): Promise<Record<string, unknown[]>> {
+  const dump: Record<string, unknown[]> = {};
+  for (const table of tables) {
+    dump[table] = (await sql`select * from ${sql.table(table)} order by rowid`.execute(db)).rows;
+  }
+  return dump;
+}
+
+/** Puts a value under each key, as if a screen had read it. */
+export function prefill(keys: Keys): void {
+  for (const { queryKey } of keys) queryClient.setQueryData(queryKey, { cached: queryKey });
+}
+
+export const cacheState = (keys: Keys) =>
+  keys.map(({ queryKey }) => ({
+    queryKey,
+    data: queryClient.getQueryData(queryKey),
+    isInvalidated: queryClient.getQueryState(queryKey)?.isInvalidated,
+  }));
+
+const events = () =>
+  readAnalyticsLog().flatMap((record) => (record.type === 'event' ? [record.name] : []));
+
+const realReplan = replanModule.updateLocalNotifications;
 
 /**
  * Every test of the file runs a command against the app's migrated `db` with empty tables, an
@@ -32,6 +64,7 @@ export const injectedFailure = { message: 'injected failure' };
 export function setUpCommandTests() {
   let root = '';
   let replan: jest.SpyInstance;
+  let replansRan = false;
   const triggers: string[] = [];
   const statementHooks: jest.SpyInstance[] = [];
 
@@ -45,20 +78,33 @@ export function setUpCommandTests() {
   });
   afterEach(async () => {
     for (const hook of statementHooks.splice(0)) hook.mockRestore();
-    for (const name of triggers.splice(0)) await sql.raw(`drop trigger ${name}`).execute(db);
     replan.mockRestore();
+    // One more replan waits for every one still running.
+    if (replansRan) await realReplan();
+    replansRan = false;
+    for (const name of triggers.splice(0)) await sql.raw(`drop trigger ${name}`).execute(db);
     queryClient.clear();
     await clearRows();
     setDocumentDirectory(null);
     fs.rmSync(root, { recursive: true, force: true });
   });
 
+  const replans = () => replan.mock.calls;
   return {
     /** Names of the analytics events logged so far, oldest first. */
-    events: () =>
-      readAnalyticsLog().flatMap((record) => (record.type === 'event' ? [record.name] : [])),
+    events,
     /** The options of each replan started so far. */
-    replans: () => replan.mock.calls,
+    replans,
+    /** Forgets the events and replans so far (of a test's setup). */
+    forgetHistory(): void {
+      clearAnalyticsLog();
+      replan.mockClear();
+    },
+    /** From now on in this test the replans run for real, reading the database. */
+    letReplansRun(): void {
+      replansRan = true;
+      replan.mockImplementation(realReplan);
+    },
     /** Reads each option into the query cache, as a shown screen would have it. */
     async cache(...options: QueryOption<unknown>[]): Promise<void> {
       for (const option of options) await queryClient.fetchQuery(option);
@@ -66,13 +112,32 @@ export function setUpCommandTests() {
     /** The value cached under the option's key. */
     cached: <Result>(option: QueryOption<Result>) =>
       queryClient.getQueryData<Result>(option.queryKey),
-    /** The cached keys marked stale, in cache order. */
-    staleKeys: () =>
-      queryClient
-        .getQueryCache()
-        .getAll()
-        .filter((query) => query.state.isInvalidated)
-        .map((query) => query.queryKey),
+    /** The cached keys marked stale, in cache order; with `among`, only those, in its order. */
+    staleKeys: (among?: Keys) =>
+      among
+        ? among
+            .filter(({ queryKey }) => queryClient.getQueryState(queryKey)?.isInvalidated)
+            .map(({ queryKey }) => queryKey)
+        : queryClient
+            .getQueryCache()
+            .getAll()
+            .filter((query) => query.state.isInvalidated)
+            .map((query) => query.queryKey),
+    /** What a failed command must leave: the same file and cache, no event and no replan. */
+    async expectNoTrace(
+      run: () => Promise<unknown>,
+      keys: Keys,
+      error: string | RegExp,
+    ): Promise<void> {
+      prefill(keys);
+      const file = await dumpFile();
+      const cache = cacheState(keys);
+      await expect(run()).rejects.toThrow(error);
+      expect(await dumpFile()).toEqual(file);
+      expect(cacheState(keys)).toEqual(cache);
+      expect(events()).toEqual([]);
+      expect(replans()).toEqual([]);
+    },
     /** The names in the attachment directory, sorted. */
     storedFiles: () => fs.readdirSync(path.join(root, 'documents')).sort(),
     /**

@@ -19,6 +19,7 @@ import {
 } from '../../test-utils/rows';
 import { TaskFormBottomSheet } from '../task/TaskFormBottomSheet';
 import { DailyScreen } from './DailyScreen';
+import { Color } from '../../styling/Color';
 
 const mockNavigation = { setOptions: jest.fn() };
 const mockRouter = { push: jest.fn() };
@@ -30,9 +31,9 @@ jest.mock('expo-router', () => ({
 }));
 
 const WINDOW_WIDTH = 750;
-const GRAY7 = '#292A2D';
-const GRAY4 = '#AEB0B6';
-const GRAY2 = '#EAEBEC';
+const GRAY7 = Color.light.gray7;
+const GRAY4 = Color.light.gray4;
+const GRAY2 = Color.light.gray2;
 
 const headerTitle = () => {
   const options = mockNavigation.setOptions.mock.calls.at(-1)?.[0] as

@@ -1,3 +1,4 @@
+import { addDaysKeepingTime } from '../../scheduling/addDaysKeepingTime';
 import { getWeek } from '../../scheduling/getWeek';
 import { localDateToUtcMidnight } from '../../scheduling/localDateToUtcMidnight';
 import { dayKey } from '../../scheduling/dayKey';
@@ -15,18 +16,10 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Every date from `first` to `last`, one calendar day apart, each at `first`'s time of day. */
 export function displayDays(first: Date, last: Date): Date[] {
   const days: Date[] = [];
-  // Built from the first date's fields each time, so a time of day that a daylight saving change
+  // Counted from the first date each time, so a time of day that a daylight saving change
   // skips on one day does not shift the days after it.
   for (let offset = 0; ; offset++) {
-    const day = new Date(
-      first.getFullYear(),
-      first.getMonth(),
-      first.getDate() + offset,
-      first.getHours(),
-      first.getMinutes(),
-      first.getSeconds(),
-      first.getMilliseconds(),
-    );
+    const day = addDaysKeepingTime(first, offset);
     if (day > last) return days;
     days.push(day);
   }

@@ -32,6 +32,7 @@ export function IndexScreen() {
 
   useEffect(() => {
     if (!finished || unreadable) return;
+    // The 1 ms timer is intended, not a leftover: the reset waits for a timer turn. Keep it.
     setTimeout(() => resetRootStack(semester ? '(tabs)' : 'semesters_onboard1'), 1);
   }, [finished, unreadable, semester, resetRootStack]);
 

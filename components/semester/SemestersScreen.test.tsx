@@ -18,10 +18,7 @@ import { scheduledNotifications } from '../../platform/notifications/testing';
 import { setClock } from '../../scheduling/clock';
 import { useAppStore } from '../../stores/useAppStore';
 import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
-import {
-  testSafeAreaMetrics,
-  renderRouterWithProviders,
-} from '../../test-utils/renderWithProviders';
+import { renderRouterWithProviders } from '../../test-utils/renderWithProviders';
 import {
   clearRows,
   localDateTime,
@@ -33,6 +30,8 @@ import { EmptyScreen } from '../navigation/EmptyScreen';
 import { useHardwareBackDispatcher } from '../navigation/useHardwareBackDispatcher';
 import { useRootBackRule } from '../navigation/useRootBackRule';
 import { SemestersScreen } from './SemestersScreen';
+import { Color } from '../../styling/Color';
+import { pressAlertButton, settleSheets } from '../../test-utils/uiTestActions';
 
 function TestRoot() {
   useHardwareBackDispatcher();
@@ -47,22 +46,10 @@ const routes = {
   semesters_onboard1: EmptyScreen,
 };
 
-const INACTIVE = '#C2C4C8';
-const ACTIVE = '#171719';
+const INACTIVE = Color.light.gray3;
+const ACTIVE = Color.light.gray8;
 
-/** Lets the sheets lay out, the animations end and the database answer, as on a device. */
-async function settle() {
-  for (let round = 0; round < 2; round++) {
-    const waiting = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
-    for (const node of waiting) {
-      const { width, height } = testSafeAreaMetrics.frame;
-      await fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-}
+const settle = () => settleSheets();
 
 const press = async (testID: string) => {
   await fireEvent.press(await screen.findByTestId(testID));
@@ -96,12 +83,6 @@ const storedNames = async () =>
   (await db.selectFrom('semester').select('name').orderBy('startDatetime').execute()).map(
     (row) => row.name,
   );
-
-async function pressAlertButton() {
-  const alert = getOpenAlert();
-  if (!alert) throw new Error('No alert open');
-  await act(async () => alert.buttons[0].press());
-}
 
 let app: Awaited<ReturnType<typeof renderRouterWithProviders>>;
 const path = () => app.getPathname();

@@ -26,6 +26,8 @@ import {
 } from '../../test-utils/rows';
 import { useHardwareBackDispatcher } from '../navigation/useHardwareBackDispatcher';
 import { TaskFormBottomSheet } from './TaskFormBottomSheet';
+import { Color } from '../../styling/Color';
+import { pressAlertButton, settleSheets } from '../../test-utils/uiTestActions';
 
 const semesterDates = {
   startDatetime: localDateTime('2025-03-03 09:00'),
@@ -52,24 +54,9 @@ const isHandleBar = (node: { children: unknown[] }) =>
         'Bottom sheet handle',
   );
 
-/**
- * Lets the sheets lay out and the database answer, as time passes on a device. Like
- * `layOutSheets`, but the chooser's handle bar is a bar: a window-high handle leaves no sheet.
- */
-async function settle() {
-  for (let round = 0; round < 2; round++) {
-    const waiting = screen.container.queryAll((node) => typeof node.props.onLayout === 'function');
-    for (const node of waiting) {
-      const height = isHandleBar(node) ? 24 : testSafeAreaMetrics.frame.height;
-      await fireEvent(node, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
-      });
-    }
-    await act(async () => {
-      jest.advanceTimersByTime(1000);
-    });
-  }
-}
+// Like `layOutSheets`, but the chooser's handle bar is a bar: a window-high handle leaves no sheet.
+const settle = () =>
+  settleSheets((node) => (isHandleBar(node) ? 24 : testSafeAreaMetrics.frame.height));
 
 async function open(taskId?: number) {
   await renderWithProviders(<Overlay />);
@@ -86,12 +73,6 @@ async function pickTime(hour: string, minute: string) {
   await press(`task-form-time-picker-hour-${hour}`);
   await press(`task-form-time-picker-minute-${minute}`);
   await press('task-form-time-picker-confirm');
-}
-
-async function pressAlertButton(text: string) {
-  const button = getOpenAlert()?.buttons.find((b) => b.text === text);
-  if (!button) throw new Error(`No alert button "${text}"`);
-  await act(async () => button.press());
 }
 
 beforeAll(() => whenDatabaseReady());
@@ -115,14 +96,14 @@ afterEach(async () => {
 describe('TaskFormBottomSheet', () => {
   it('takes a title of 80 characters and refuses the 81st; Save is greyed until there is one', async () => {
     await open();
-    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: '#C2C4C8' });
+    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: Color.light.gray3 });
     await press('task-form-save');
     const title = screen.getByTestId('task-form-title');
     await fireEvent.changeText(title, 'x'.repeat(80));
     await fireEvent.changeText(title, 'x'.repeat(81));
     expect(useTaskFormStore.getState().taskName).toHaveLength(80);
     expect(title.props.value).toHaveLength(80);
-    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: '#171719' });
+    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: Color.light.gray8 });
   });
 
   it('adds one task however often Save is tapped while it saves', async () => {
@@ -270,7 +251,9 @@ describe('TaskFormBottomSheet', () => {
     await settle();
     expect(useTaskFormStore.getState().courseId).toBe(course.id);
     expect(screen.getByText('Algebra')).toBeTruthy();
-    expect(screen.getByTestId('task-form-complete-icon').props.tintColor).toBe('#70A8FF');
+    expect(screen.getByTestId('task-form-complete-icon').props.tintColor).toBe(
+      Color.light.courses[5],
+    );
 
     await press('task-form-course');
     await settle();

@@ -6,9 +6,10 @@ import { setClock } from '../../scheduling/clock';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
 import { localDateTime } from '../../test-utils/rows';
 import { TaskListItem } from './TaskListItem';
+import { Color } from '../../styling/Color';
 
-const WARNING = '#FF3B30';
-const GRAY5 = '#878A93';
+const WARNING = Color.light.warning;
+const GRAY5 = Color.light.gray5;
 
 const task = (values: Partial<SemesterTaskItem>): SemesterTaskItem => ({
   id: 1,
@@ -76,6 +77,6 @@ describe('TaskListItem', () => {
     });
     expect(screen.getByText('Algebra')).toBeTruthy();
     expect(screen.getByTestId('task-toggle-1')).toBeChecked();
-    expect(screen.getByTestId('task-toggle-icon-1').props.tintColor).toBe('#70A8FF');
+    expect(screen.getByTestId('task-toggle-icon-1').props.tintColor).toBe(Color.light.courses[5]);
   });
 });

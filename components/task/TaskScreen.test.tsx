@@ -10,6 +10,7 @@ import { renderRouterWithProviders } from '../../test-utils/renderWithProviders'
 import { clearRows, localDateTime, makeSemester, makeTask } from '../../test-utils/rows';
 import type { BottomSheetPageHandle } from '../BottomSheetPageHandle';
 import { TaskScreen } from './TaskScreen';
+import { Color } from '../../styling/Color';
 
 const routes = { _layout: () => <Stack />, index: TaskScreen };
 
@@ -59,7 +60,7 @@ describe('TaskScreen', () => {
 
     await waitFor(() => expect(listedNames()).toEqual(['Sun 18:00', 'Mon 09:00', 'Mon', 'Report']));
     expect(title()).toHaveTextContent('Tasks 3');
-    expect(screen.getByText('3')).toHaveStyle({ color: '#FF3B30' });
+    expect(screen.getByText('3')).toHaveStyle({ color: Color.light.warning });
     expect(screen.getByTestId('task-list-completed-header')).toHaveTextContent('Completed1');
 
     await fireEvent.press(screen.getByTestId(`task-toggle-${done.id}`));

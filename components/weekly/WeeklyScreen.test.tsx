@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 import { whenDatabaseReady } from '../../persistence/databaseReady';
 import { queryClient } from '../../persistence/queryClient';
 import { commands } from '../../persistence/commands';
-import type { ScheduleForm } from '../../persistence/commands/CourseForm';
+import type { ScheduleInput } from '../../persistence/commands/CourseForm';
 import { setDeviceLocales } from '../../platform/locales/testing';
 import { setClock } from '../../scheduling/clock';
 import { renderWithProviders } from '../../test-utils/renderWithProviders';
@@ -17,6 +17,7 @@ import {
   makeSemester,
 } from '../../test-utils/rows';
 import { WeeklyScreen } from './WeeklyScreen';
+import { Color } from '../../styling/Color';
 
 const mockNavigation = { setOptions: jest.fn() };
 const mockRouter = { push: jest.fn() };
@@ -52,7 +53,7 @@ const swipeTo = (index: number) =>
     }),
   );
 
-const slot = (weekdays: number[], startHour: number): ScheduleForm => ({
+const slot = (weekdays: number[], startHour: number): ScheduleInput => ({
   id: `slot-${startHour}`,
   weekdays,
   interval: 1,
@@ -112,8 +113,8 @@ describe('WeeklyScreen', () => {
     expect(headerDays(23)).toEqual(['MON', 'TUE', 'WED', 'THU', 'FRI']);
     expect(within(page(23)).getByText('9')).toBeTruthy();
     expect(blocksOf(23)).toHaveLength(1);
-    expect(within(blocksOf(23)[0]).getByText('Algebra')).toHaveStyle({ color: '#FFFFFF' });
-    expect(blocksOf(23)[0]).toHaveStyle({ backgroundColor: '#70A8FF', opacity: 1 });
+    expect(within(blocksOf(23)[0]).getByText('Algebra')).toHaveStyle({ color: Color.light.white });
+    expect(blocksOf(23)[0]).toHaveStyle({ backgroundColor: Color.light.courses[5], opacity: 1 });
     expect(screen.queryByTestId('carousel-today-button')).toBeNull();
 
     // Both week-1 rows: the first holds no Monday of the semester, the last holds 29 December.

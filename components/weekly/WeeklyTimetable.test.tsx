@@ -11,6 +11,7 @@ import {
   type WeeklyTimetableHandle,
   type WeeklyTimetableProps,
 } from './WeeklyTimetable';
+import { Color } from '../../styling/Color';
 
 // jest's window is 750 wide; a page's header is that less the page padding of 12 on each side.
 const WINDOW_WIDTH = 750;
@@ -26,7 +27,7 @@ const lesson = (id: number, start: string, durationInMinutes: number): Timetable
     startDatetime,
     endDatetime: new Date(startDatetime.getTime() + durationInMinutes * 60_000),
     durationInMinutes,
-    color: '#70A8FF',
+    color: Color.light.courses[5],
     opacity: 0.5,
   };
 };
@@ -137,7 +138,7 @@ describe('WeeklyTimetable', () => {
       left: 33,
       width,
       height: 94,
-      backgroundColor: '#70A8FF',
+      backgroundColor: Color.light.courses[5],
       opacity: 0.5,
     });
     // From 23:00 for 60 minutes: height 62, ending a unit above the last row.
@@ -186,7 +187,7 @@ describe('WeeklyTimetable', () => {
       .getAllByTestId('week-header-day')
       .map((cell) => within(cell).getByText(/^\d/));
     // Sunday 2 March is before the start; Wednesday 5 March is today.
-    const [gray2, gray4, gray7] = ['#EAEBEC', '#AEB0B6', '#292A2D'];
+    const [gray2, gray4, gray7] = [Color.light.gray2, Color.light.gray4, Color.light.gray7];
     [gray2, gray4, gray4, gray7, gray4, gray4, gray4].forEach((color, day) =>
       expect(dayNumbers[day]).toHaveStyle({ color }),
     );

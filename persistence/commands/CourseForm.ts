@@ -1,5 +1,5 @@
 /** One weekly time slot of a course, as the course commands read it. */
-export type ScheduleForm = {
+export type ScheduleInput = {
   /** A random UUID text for a slot not stored yet; the stored id for a slot that is. */
   id: number | string;
   /** 0 = Monday to 6 = Sunday. */
@@ -21,5 +21,5 @@ export type CourseForm = {
   courseName: string;
   professorName: string;
   paletteIndex: number;
-  schedules: ScheduleForm[];
+  schedules: ScheduleInput[];
 };

@@ -3,20 +3,10 @@ import { localDateTime, makeSemester } from '../../test-utils/rows';
 import { db } from '../db';
 import { queries } from '../queries';
 import { addCourse } from './addCourse';
-import {
-  classTimes,
-  courseForm,
-  expectNoTrace,
-  injectFault,
-  loggedEvents,
-  prefill,
-  slot,
-  slotsOf,
-  staleKeys,
-  registerCommandTestHooks,
-} from './courseTestKit';
+import { classTimes, courseForm, slot, slotsOf } from '../../test-utils/courseFixtures';
+import { injectedFailure, prefill, setUpCommandTests } from '../../test-utils/setUpCommandTests';
 
-const { replans } = registerCommandTestHooks();
+const { replans, expectNoTrace, events, staleKeys, failStatements } = setUpCommandTests();
 
 // Five weeks over the start of daylight saving time in America (03-10) and Europe (03-31).
 const makeTerm = () =>
@@ -117,7 +107,7 @@ describe('addCourse', () => {
     expect(staleKeys([...courseKeys(semesterId), ...otherKeys])).toEqual(
       courseKeys(semesterId).map((key) => key.queryKey),
     );
-    expect(loggedEvents()).toEqual(['add_course']);
+    expect(events()).toEqual(['add_course']);
     expect(replans()).toEqual([[{ requestPermission: true, openSettingsMenu: false }]]);
   });
 
@@ -126,7 +116,6 @@ describe('addCourse', () => {
     await expectNoTrace(
       () => addCourse(semesterId, courseForm([slot({ weekdays: [2] }), slot(), slot()])),
       courseKeys(semesterId),
-      replans,
       /UNIQUE constraint failed/,
     );
   });
@@ -136,7 +125,6 @@ describe('addCourse', () => {
     await expectNoTrace(
       () => addCourse(id + 1, courseForm([slot()])),
       courseKeys(id + 1),
-      replans,
       'Semester not found',
     );
   });
@@ -145,12 +133,11 @@ describe('addCourse', () => {
     'rolls back everything when the insert into %s fails',
     async (table) => {
       const { id: semesterId } = await makeTerm();
-      await injectFault('insert', table);
+      await failStatements('insert', table);
       await expectNoTrace(
         () => addCourse(semesterId, courseForm([slot(), slot({ weekdays: [2] })])),
         courseKeys(semesterId),
-        replans,
-        'injected fault',
+        injectedFailure.message,
       );
     },
   );

@@ -4,15 +4,12 @@ import { queries } from '../queries';
 import { addSemester } from './addSemester';
 import {
   dumpFile,
-  expectNoTrace,
-  injectFault,
-  loggedEvents,
+  injectedFailure,
   prefill,
-  staleKeys,
-  registerCommandTestHooks,
-} from './courseTestKit';
+  setUpCommandTests,
+} from '../../test-utils/setUpCommandTests';
 
-const { replans } = registerCommandTestHooks();
+const { replans, expectNoTrace, events, staleKeys, failStatements } = setUpCommandTests();
 
 const keys = () => [queries.allSemesters(), queries.currentSemester()];
 const spring = ['Spring', localDateTime('2024-03-04'), localDateTime('2024-06-28')] as const;
@@ -25,7 +22,7 @@ describe('addSemester', () => {
       { id: expect.any(Number), name: 'Spring', startDatetime: spring[1], endDatetime: spring[2] },
     ]);
     expect(staleKeys([...keys(), queries.tasks(1)])).toEqual(keys().map((key) => key.queryKey));
-    expect(loggedEvents()).toEqual(['add_semester']);
+    expect(events()).toEqual(['add_semester']);
     expect(replans()).toEqual([[]]);
   });
 
@@ -38,12 +35,12 @@ describe('addSemester', () => {
     );
     expect(await dumpFile()).toEqual(file);
     expect(staleKeys(keys())).toHaveLength(2);
-    expect(loggedEvents()).toEqual(['add_semester']);
+    expect(events()).toEqual(['add_semester']);
     expect(replans()).toEqual([[]]);
   });
 
   it('rolls back when the insert fails', async () => {
-    await injectFault('insert', 'semester');
-    await expectNoTrace(() => addSemester(...spring), keys(), replans, 'injected fault');
+    await failStatements('insert', 'semester');
+    await expectNoTrace(() => addSemester(...spring), keys(), injectedFailure.message);
   });
 });

@@ -4,10 +4,10 @@ import { sql } from 'kysely';
 
 import * as attachmentFiles from '../../scheduling/attachmentFiles';
 import { clearRows, makeSemester } from '../../test-utils/rows';
-import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
 import { db } from '../db';
 import { addCourse } from './addCourse';
-import { courseForm, dumpFile, slot } from './courseTestKit';
+import { courseForm, slot } from '../../test-utils/courseFixtures';
+import { dumpFile, setUpCommandTests } from '../../test-utils/setUpCommandTests';
 import { deleteCourse } from './deleteCourse';
 import { deleteSemester } from './deleteSemester';
 import { updateCourse } from './updateCourse';

@@ -1,11 +1,11 @@
 import type { RRule } from 'rrule';
 
 import { getClassesFromSchedules } from '../../scheduling/getClassesFromSchedules';
-import type { ScheduleForm } from './CourseForm';
+import type { ScheduleInput } from './CourseForm';
 import type { AppTransaction } from './withTransaction';
 
 export type CourseScheduleRows = {
-  schedule: ScheduleForm;
+  schedule: ScheduleInput;
   /** The slot's row, without its course. */
   values: {
     recurrenceRule: RRule;
@@ -24,7 +24,7 @@ export type CourseScheduleRows = {
 export async function courseScheduleRows(
   transaction: AppTransaction,
   semesterId: number,
-  schedules: ScheduleForm[],
+  schedules: ScheduleInput[],
 ): Promise<CourseScheduleRows[]> {
   const semester = await transaction
     .selectFrom('semester')
@@ -43,7 +43,7 @@ export async function courseScheduleRows(
       dtstart: schedule.startDate ?? semester.startDatetime,
       until: schedule.endDate ?? semester.endDatetime,
     })),
-    true,
+    { localTime: true },
   );
   return schedules.map((schedule, index) => ({
     schedule,

@@ -16,16 +16,13 @@ import { db } from '../db';
 import { queries } from '../queries';
 import {
   dumpFile,
-  expectNoTrace,
-  injectFault,
-  loggedEvents,
+  injectedFailure,
   prefill,
-  staleKeys,
-  registerCommandTestHooks,
-} from './courseTestKit';
+  setUpCommandTests,
+} from '../../test-utils/setUpCommandTests';
 import { deleteCourse } from './deleteCourse';
 
-const { replans } = registerCommandTestHooks();
+const { replans, expectNoTrace, events, staleKeys, failStatements } = setUpCommandTests();
 
 let root: string;
 let documents: string;
@@ -128,7 +125,7 @@ describe('deleteCourse', () => {
     expect(deletions).toHaveBeenCalledTimes(4);
 
     expect(staleKeys(keys)).toEqual(keysOf(semesterId).map((key) => key.queryKey));
-    expect(loggedEvents()).toEqual(['delete_course']);
+    expect(events()).toEqual(['delete_course']);
     expect(replans()).toEqual([[]]);
   });
 
@@ -142,12 +139,11 @@ describe('deleteCourse', () => {
     'rolls back and deletes no file when the %s on %s fails',
     async (operation, table) => {
       const { semesterId, courseId } = await fixture();
-      await injectFault(operation, table);
+      await failStatements(operation, table);
       await expectNoTrace(
         () => deleteCourse(semesterId, courseId),
         keysOf(semesterId),
-        replans,
-        'injected fault',
+        injectedFailure.message,
       );
       expect(deletions).not.toHaveBeenCalled();
       expect(existing()).toHaveLength(3);

@@ -2,10 +2,10 @@ import { makeCourse, makeSemester, makeTask } from '../../test-utils/rows';
 import { db } from '../db';
 import { queries } from '../queries';
 import { queryClient } from '../queryClient';
-import { expectNoTrace, loggedEvents, prefill, registerCommandTestHooks } from './courseTestKit';
+import { prefill, setUpCommandTests } from '../../test-utils/setUpCommandTests';
 import { deleteSemester } from './deleteSemester';
 
-const { replans } = registerCommandTestHooks();
+const { replans, expectNoTrace, events } = setUpCommandTests();
 
 describe('deleteSemester', () => {
   it('deletes the row, keeps its tasks, resets the whole cache, logs and replans', async () => {
@@ -25,7 +25,7 @@ describe('deleteSemester', () => {
         status: 'pending',
       });
     }
-    expect(loggedEvents()).toEqual(['delete_semester']);
+    expect(events()).toEqual(['delete_semester']);
     expect(replans()).toEqual([[]]);
   });
 
@@ -35,7 +35,6 @@ describe('deleteSemester', () => {
     await expectNoTrace(
       () => deleteSemester(semester.id),
       [queries.allSemesters()],
-      replans,
       'Cannot delete semester with courses.',
     );
   });

@@ -5,15 +5,16 @@ import type { AttendanceStatus } from '../schema';
 import { addCourse } from './addCourse';
 import { addSemester } from './addSemester';
 import { addTask } from './addTask';
-import type { ScheduleForm } from './CourseForm';
-import { courseForm, expectNoTrace, registerCommandTestHooks, slot } from './courseTestKit';
+import type { ScheduleInput } from './CourseForm';
+import { courseForm, slot } from '../../test-utils/courseFixtures';
+import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
 import type { TaskForm } from './taskRowValues';
 import { updateClassAttendanceStatus } from './updateClassAttendanceStatus';
 import { updateCourse } from './updateCourse';
 import { updateSemester } from './updateSemester';
 import { updateTask } from './updateTask';
 
-const { replans, forgetHistory } = registerCommandTestHooks();
+const { forgetHistory, expectNoTrace } = setUpCommandTests();
 
 type Stored = { semesterId: number; courseId: number; classId: number; taskId: number };
 
@@ -48,7 +49,7 @@ const taskForm = (dueDate: Date): TaskForm => ({
 });
 
 /** The course saved with its one stored slot changed, and the same change added as a new slot. */
-const slotCommands = (change: Partial<ScheduleForm>, error: RegExp) =>
+const slotCommands = (change: Partial<ScheduleInput>, error: RegExp) =>
   [
     [
       'addCourse',
@@ -86,7 +87,7 @@ const slotCases = (
     ['an end date that is no date', { endDate: notADate }, /not a valid date/],
   ] as const
 ).flatMap(([label, change, error]) =>
-  slotCommands(change as Partial<ScheduleForm>, error).map(
+  slotCommands(change as Partial<ScheduleInput>, error).map(
     ([command, run]) => [`${command} with ${label}`, run, error] as const,
   ),
 );
@@ -156,7 +157,7 @@ describe('values that would corrupt the file', () => {
       queries.tasks(ids.semesterId),
       queries.taskById(ids.taskId),
     ];
-    await expectNoTrace(() => run(ids), keys, replans, error);
+    await expectNoTrace(() => run(ids), keys, error);
 
     await expect(
       updateSemester(ids.semesterId, 'Renamed', semesterStart, semesterEnd),

@@ -1,5 +1,5 @@
 import type { AttendanceStatus } from '../schema';
-import type { CourseForm, ScheduleForm } from './CourseForm';
+import type { CourseForm, ScheduleInput } from './CourseForm';
 
 // The screens never send these values; the checks keep a caller's slip from reaching the file,
 // where a reversed range or a broken rule would corrupt every later edit of the semester.
@@ -22,7 +22,7 @@ export function checkSemesterRange(start: Date | null, end: Date | null): void {
   }
 }
 
-function checkSchedule(schedule: ScheduleForm): void {
+function checkSchedule(schedule: ScheduleInput): void {
   const { weekdays, interval, startHour, startMinute, durationInMinutes } = schedule;
   if (weekdays.length === 0 || !weekdays.every((weekday) => isWhole(weekday, 0, 6))) {
     throw new Error('A time slot needs at least one weekday, each a whole number from 0 to 6');

@@ -1,9 +1,9 @@
 import { localDateTime, makeSemester } from '../../test-utils/rows';
 import { db } from '../db';
-import { registerCommandTestHooks } from './courseTestKit';
+import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
 import { semesterOverlaps } from './semesterOverlaps';
 
-registerCommandTestHooks();
+setUpCommandTests();
 
 const overlaps = (start: string, end: string, exceptId?: number) =>
   db

@@ -3,27 +3,21 @@ import { localDateTime, makeAttachment, makeSemester } from '../../test-utils/ro
 import { db } from '../db';
 import { queries } from '../queries';
 import { addCourse } from './addCourse';
-import type { ScheduleForm } from './CourseForm';
+import type { ScheduleInput } from './CourseForm';
+import { classTimes, classesOf, courseForm, slot, slotsOf } from '../../test-utils/courseFixtures';
 import {
-  classesOf,
-  classTimes,
-  courseForm,
   dumpFile,
-  expectNoTrace,
-  injectFault,
-  loggedEvents,
+  injectedFailure,
   prefill,
-  slot,
-  slotsOf,
-  staleKeys,
-  registerCommandTestHooks,
-} from './courseTestKit';
+  setUpCommandTests,
+} from '../../test-utils/setUpCommandTests';
 import { updateCourse } from './updateCourse';
 
-const { replans, forgetHistory } = registerCommandTestHooks();
+const { replans, forgetHistory, expectNoTrace, events, staleKeys, failStatements } =
+  setUpCommandTests();
 
 /** A course added over five weeks of March 2024, with the slots' stored ids put into its form. */
-async function storedCourse(schedules: ScheduleForm[]) {
+async function storedCourse(schedules: ScheduleInput[]) {
   const semester = await makeSemester({
     startDatetime: localDateTime('2024-03-04'),
     endDatetime: localDateTime('2024-04-05'),
@@ -152,7 +146,7 @@ describe('updateCourse', () => {
       shouldSuggestMemoWrite: true,
     });
     expect(staleKeys([...keys, ...otherKeys])).toEqual(keys.map((key) => key.queryKey));
-    expect(loggedEvents()).toEqual(['edit_course']);
+    expect(events()).toEqual(['edit_course']);
     expect(replans()).toEqual([[]]);
   });
 
@@ -172,7 +166,6 @@ describe('updateCourse', () => {
             courseForm([{ ...stored[0], startHour: 10 }, slot()]),
           ),
         courseKeys(semesterId + semesterOffset, courseId + courseOffset),
-        replans,
         error,
       );
     },
@@ -190,7 +183,7 @@ describe('updateCourse', () => {
     // Every statement has work to do: a slot kept and moved, one deleted, one new.
     const { semesterId, courseId, stored } = await storedCourse([slot(), slot({ weekdays: [2] })]);
     forgetHistory();
-    await injectFault(operation, table);
+    await failStatements(operation, table);
     await expectNoTrace(
       () =>
         updateCourse(
@@ -199,8 +192,7 @@ describe('updateCourse', () => {
           courseForm([{ ...stored[0], startHour: 11 }, slot({ weekdays: [4] })]),
         ),
       courseKeys(semesterId, courseId),
-      replans,
-      'injected fault',
+      injectedFailure.message,
     );
   });
 });

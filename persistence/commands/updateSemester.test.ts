@@ -6,24 +6,18 @@ import { db } from '../db';
 import { queries } from '../queries';
 import { queryClient } from '../queryClient';
 import { addCourse } from './addCourse';
+import { classTimes, classesOf, courseForm, slot, slotsOf } from '../../test-utils/courseFixtures';
 import {
   cacheState,
-  classesOf,
-  classTimes,
-  courseForm,
   dumpFile,
-  expectNoTrace,
-  injectFault,
-  loggedEvents,
+  injectedFailure,
   prefill,
-  slot,
-  slotsOf,
-  staleKeys,
-  registerCommandTestHooks,
-} from './courseTestKit';
+  setUpCommandTests,
+} from '../../test-utils/setUpCommandTests';
 import { updateSemester } from './updateSemester';
 
-const { replans, forgetHistory, letReplansRun } = registerCommandTestHooks();
+const { replans, forgetHistory, letReplansRun, expectNoTrace, events, staleKeys, failStatements } =
+  setUpCommandTests();
 
 const semesterKeys = () => [queries.allSemesters(), queries.currentSemester()];
 const courseKeys = (semesterId: number, courseId: number) => [
@@ -125,7 +119,7 @@ describe.each(TIME_ZONES)('updateSemester in %s', (zone) => {
     ]);
 
     expect(staleKeys(keys)).toHaveLength(keys.length);
-    expect(loggedEvents()).toEqual(['edit_course', 'edit_course', 'edit_semester']);
+    expect(events()).toEqual(['edit_course', 'edit_course', 'edit_semester']);
     expect(replans()).toEqual([[], [], []]);
   });
 
@@ -147,7 +141,7 @@ describe.each(TIME_ZONES)('updateSemester in %s', (zone) => {
     if (expected) {
       expect(await dumpFile()).toEqual(file);
       expect(cacheState(keys)).toEqual(cache);
-      expect(loggedEvents()).toEqual([]);
+      expect(events()).toEqual([]);
       expect(replans()).toEqual([]);
     } else {
       expect(await db.selectFrom('semester').select('endDatetime').executeTakeFirst()).toEqual({
@@ -178,7 +172,7 @@ describe('updateSemester', () => {
 
     expect(await dumpFile()).toEqual(file);
     expect(staleKeys(semesterKeys())).toHaveLength(2);
-    expect(loggedEvents()).toEqual(['edit_semester']);
+    expect(events()).toEqual(['edit_semester']);
     expect(replans()).toEqual([[]]);
   });
 
@@ -209,7 +203,7 @@ describe('updateSemester', () => {
     ['insert', 'course_class'],
   ] as const)('rolls back everything when the %s on %s fails', async (operation, table) => {
     const { semesterId, courseIds } = await fixture();
-    await injectFault(operation, table);
+    await failStatements(operation, table);
     await expectNoTrace(
       () =>
         updateSemester(
@@ -219,8 +213,7 @@ describe('updateSemester', () => {
           localDateTime('2024-04-12'),
         ),
       [...semesterKeys(), ...courseKeys(semesterId, courseIds[0])],
-      replans,
-      'injected fault',
+      injectedFailure.message,
     );
   });
 });

@@ -1,9 +1,9 @@
 import { makeSemester } from '../../test-utils/rows';
 import { db } from '../db';
-import { registerCommandTestHooks } from './courseTestKit';
+import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
 import { withTransaction, type AppTransaction } from './withTransaction';
 
-registerCommandTestHooks();
+setUpCommandTests();
 
 const semesterNames = async () =>
   (await db.selectFrom('semester').select('name').execute()).map((row) => row.name);

@@ -22,6 +22,7 @@ export async function prepareDatabase(
     const result = await migrateToLatest(db);
     if (result.error) {
       crashReports.captureException(result.error);
+      // The misspelt text and the plain log level are intended and must stay as they are.
       console.log('migraion error:', result.error);
     }
     return {

@@ -3,6 +3,7 @@ import { sql } from 'kysely';
 import { db } from '../db';
 import type { Semester } from '../schema';
 import { queryOption } from './QueryOption';
+import { queryKeys } from './queryKeys';
 
 export type SemesterListItem = Semester & {
   /** 1 when the semester has a course, else 0. */
@@ -11,7 +12,7 @@ export type SemesterListItem = Semester & {
 
 /** Every semester, newest start first. */
 export const allSemesters = () =>
-  queryOption(['allSemesters'], (): Promise<SemesterListItem[]> =>
+  queryOption(queryKeys.allSemesters(), (): Promise<SemesterListItem[]> =>
     db
       .selectFrom('semester')
       .leftJoin('course', 'course.semesterId', 'semester.id')

@@ -2,6 +2,7 @@ import { db } from '../db';
 import type { AttendanceStatus, FileContent, ImageContent, MemoContent } from '../schema';
 import { attachmentLocation } from './attachmentLocation';
 import { queryOption } from './QueryOption';
+import { queryKeys } from './queryKeys';
 
 export type SemesterClass = {
   courseId: number;
@@ -35,7 +36,7 @@ export type ClassDetail = Partial<{
 
 /** The timetable's classes of a semester (archived ones left out). */
 export const classesBySemesterId = (semesterId: number) =>
-  queryOption(['courseClasses', { semesterId }], (): Promise<SemesterClass[]> =>
+  queryOption(queryKeys.classesBySemesterId(semesterId), (): Promise<SemesterClass[]> =>
     db
       .selectFrom('courseClass')
       .innerJoin('course', 'course.id', 'courseClass.courseId')
@@ -98,4 +99,4 @@ const withLocation = ({ id, type, content }: StoredFileOrImage) =>
 
 /** One class with its note and its files and images. */
 export const classById = (id: number) =>
-  queryOption(['classById', { id }], () => readClassDetail(id));
+  queryOption(queryKeys.classById(id), () => readClassDetail(id));

@@ -1,9 +1,10 @@
 import { db } from '../db';
 import type { UserConfigRow } from '../schema';
 import { queryOption } from './QueryOption';
+import { queryKeys } from './queryKeys';
 
 /** The configuration row, or nothing when the table is empty. */
 export const config = () =>
-  queryOption(['config'] as const, async (): Promise<UserConfigRow | undefined> =>
+  queryOption(queryKeys.config(), async (): Promise<UserConfigRow | undefined> =>
     db.selectFrom('userConfig').select('value').executeTakeFirst(),
   );

@@ -13,6 +13,7 @@ import type {
 } from '../schema';
 import { attachmentLocation } from './attachmentLocation';
 import { queryOption } from './QueryOption';
+import { queryKeys } from './queryKeys';
 import { dayKeyOf, taskOrderField } from './scheduleItemFields';
 
 export type CourseDetailCourse = {
@@ -184,4 +185,4 @@ async function readCourseDetail(id: number): Promise<CourseDetail> {
 }
 
 export const courseDetailById = (id: number) =>
-  queryOption(['courseDetailById', { id }], () => readCourseDetail(id));
+  queryOption(queryKeys.courseDetailById(id), () => readCourseDetail(id));

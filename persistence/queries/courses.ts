@@ -1,17 +1,18 @@
 import { db } from '../db';
 import type { Course, CourseSchedule } from '../schema';
 import { queryOption } from './QueryOption';
+import { queryKeys } from './queryKeys';
 
 /** Every column of the course and its time slots; only the empty `schedules` for an unknown id. */
 export type CourseWithSchedules = Partial<Course> & { schedules: CourseSchedule[] };
 
 export const coursesBySemesterId = (semesterId: number) =>
-  queryOption(['coursesBySemesterId', { semesterId }], (): Promise<Course[]> =>
+  queryOption(queryKeys.coursesBySemesterId(semesterId), (): Promise<Course[]> =>
     db.selectFrom('course').selectAll().where('semesterId', '=', semesterId).execute(),
   );
 
 export const courseById = (id: number) =>
-  queryOption(['courseById', { id }], async (): Promise<CourseWithSchedules> => {
+  queryOption(queryKeys.courseById(id), async (): Promise<CourseWithSchedules> => {
     const course = await db
       .selectFrom('course')
       .selectAll()

@@ -1,9 +1,11 @@
+import { addDaysKeepingTime } from '../../scheduling/addDaysKeepingTime';
 import { getFirstDayOfWeek } from '../../scheduling/getFirstDayOfWeek';
 import { now } from '../../scheduling/clock';
 import { useAppStore } from '../../stores/useAppStore';
 import { db } from '../db';
 import type { Semester } from '../schema';
 import { queryOption } from './QueryOption';
+import { queryKeys } from './queryKeys';
 
 export type CurrentSemester = Semester & {
   /** First day of the week that holds the start, at the start's time of day. */
@@ -11,17 +13,6 @@ export type CurrentSemester = Semester & {
   /** Last day of the week that holds the end, at the end's time of day. */
   lastDisplayDate: Date;
 };
-
-const addDays = (date: Date, days: number) =>
-  new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate() + days,
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-    date.getMilliseconds(),
-  );
 
 const semesters = () => db.selectFrom('semester').selectAll();
 
@@ -43,10 +34,10 @@ async function readCurrentSemester(): Promise<CurrentSemester | null> {
   const { startDatetime: start, endDatetime: end } = semester;
   return {
     ...semester,
-    firstDisplayDate: addDays(start, -((start.getDay() - firstDay + 7) % 7)),
-    lastDisplayDate: addDays(end, (firstDay - end.getDay() + 6) % 7),
+    firstDisplayDate: addDaysKeepingTime(start, -((start.getDay() - firstDay + 7) % 7)),
+    lastDisplayDate: addDaysKeepingTime(end, (firstDay - end.getDay() + 6) % 7),
   };
 }
 
 /** The semester picked by hand, else the one covering now, else the latest to start. */
-export const currentSemester = () => queryOption(['currentSemester'], readCurrentSemester);
+export const currentSemester = () => queryOption(queryKeys.currentSemester(), readCurrentSemester);

@@ -5,6 +5,7 @@ import { db } from '../db';
 import { decodeColumns } from '../decodeColumns';
 import type { AttendanceStatus, MemoContent } from '../schema';
 import { queryOption } from './QueryOption';
+import { queryKeys } from './queryKeys';
 import { dayKeyOf, taskOrderField, taskWithCourseColumns } from './scheduleItemFields';
 
 export type DailyScheduleClass = {
@@ -110,4 +111,4 @@ async function readDailySchedules(semesterId: number): Promise<DailySchedules> {
 
 /** The semester's classes and tasks by day, for the daily view. */
 export const dailySchedules = (semesterId: number) =>
-  queryOption(['dailySchedules', { semesterId }], () => readDailySchedules(semesterId));
+  queryOption(queryKeys.dailySchedules(semesterId), () => readDailySchedules(semesterId));

@@ -1,6 +1,7 @@
 import { db } from '../db';
 import type { Task } from '../schema';
 import { queryOption } from './QueryOption';
+import { queryKeys } from './queryKeys';
 import { taskWithCourseColumns } from './scheduleItemFields';
 
 export type SemesterTaskItem = {
@@ -15,12 +16,12 @@ export type SemesterTaskItem = {
 };
 
 export const taskById = (id: number) =>
-  queryOption(['task', { id }], (): Promise<Task | undefined> =>
+  queryOption(queryKeys.taskById(id), (): Promise<Task | undefined> =>
     db.selectFrom('task').selectAll().where('id', '=', id).executeTakeFirst(),
   );
 
 export const tasks = (semesterId: number) =>
-  queryOption(['tasks', { semesterId }], (): Promise<SemesterTaskItem[]> =>
+  queryOption(queryKeys.tasks(semesterId), (): Promise<SemesterTaskItem[]> =>
     db
       .selectFrom('task')
       .leftJoin('course', 'course.id', 'task.courseId')

@@ -5,7 +5,7 @@ import { updateLocalNotifications } from '../../scheduling/updateLocalNotificati
 
 // The app runs as its own build, not inside Expo Go, where expo-notifications refuses to load.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
-jest.mock('../../persistence/reminderRows', () => ({ readReminderRows: async () => ({}) }));
+jest.mock('../../scheduling/readReminderRows', () => ({ readReminderRows: async () => ({}) }));
 jest.mock('../../scheduling/buildReminderItems', () => ({ buildReminderItems: jest.fn() }));
 jest.mock('../../scheduling/requestNotificationPermission', () => ({}));
 

@@ -1,24 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { type DialogPalette, useDialogPalette, WebDialogFrame } from '../WebDialogFrame';
 import type { TimeOfDay, TimePickerModalProps } from './types';
-
-const palettes = {
-  light: {
-    card: '#ffffff',
-    text: '#1c1c1e',
-    muted: '#8e8e93',
-    chosen: '#e5e5ea',
-    accent: '#2f6fde',
-  },
-  dark: {
-    card: '#2c2c2e',
-    text: '#f2f2f7',
-    muted: '#8e8e93',
-    chosen: '#48484a',
-    accent: '#6ea0ff',
-  },
-};
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
@@ -30,7 +14,7 @@ type ColumnProps = {
   chosen: number;
   onChoose: (value: number) => void;
   testID: string;
-  palette: (typeof palettes)['light'];
+  palette: DialogPalette;
   digits: Intl.NumberFormat;
 };
 
@@ -83,7 +67,7 @@ export function TimePickerModal({
   onCancel,
   testID = 'time-picker',
 }: TimePickerModalProps) {
-  const palette = palettes[useColorScheme() === 'dark' ? 'dark' : 'light'];
+  const palette = useDialogPalette();
   const [chosen, setChosen] = useState<TimeOfDay>(value);
   const [wasVisible, setWasVisible] = useState(false);
   // Each opening starts from the value given at that moment.
@@ -96,79 +80,50 @@ export function TimePickerModal({
   const digits = new Intl.NumberFormat(locale, { minimumIntegerDigits: 2 });
   const minutes = Array.from({ length: 60 / minuteInterval }, (_, i) => i * minuteInterval);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View
-          testID={testID}
-          accessibilityRole="alert"
-          style={[styles.card, { backgroundColor: palette.card }]}
-        >
-          {title.trim() !== '' && (
-            <Text style={[styles.title, { color: palette.text }]}>{title}</Text>
-          )}
-          <View style={styles.columns}>
-            <Column
-              testID={`${testID}-hour`}
-              values={HOURS}
-              chosen={chosen.hour}
-              onChoose={(hour) => setChosen((time) => ({ ...time, hour }))}
-              palette={palette}
-              digits={digits}
-            />
-            <Text style={[styles.colon, { color: palette.muted }]}>:</Text>
-            <Column
-              testID={`${testID}-minute`}
-              values={minutes}
-              chosen={chosen.minute}
-              onChoose={(minute) => setChosen((time) => ({ ...time, minute }))}
-              palette={palette}
-              digits={digits}
-            />
-          </View>
-          <View style={styles.buttons}>
-            <Pressable
-              testID={`${testID}-cancel`}
-              accessibilityRole="button"
-              onPress={onCancel}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, { color: palette.accent }]}>{cancelText}</Text>
-            </Pressable>
-            <Pressable
-              testID={`${testID}-confirm`}
-              accessibilityRole="button"
-              onPress={() => onConfirm(chosen)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, styles.confirm, { color: palette.accent }]}>
-                {confirmText}
-              </Text>
-            </Pressable>
-          </View>
-        </View>
+    <WebDialogFrame
+      title={title.trim() !== '' ? title : null}
+      buttons={[
+        { text: cancelText, onPress: onCancel, testID: `${testID}-cancel` },
+        {
+          text: confirmText,
+          onPress: () => onConfirm(chosen),
+          emphasised: true,
+          testID: `${testID}-confirm`,
+        },
+      ]}
+      onRequestClose={onCancel}
+      cardStyle={styles.card}
+      testID={testID}
+    >
+      <View style={styles.columns}>
+        <Column
+          testID={`${testID}-hour`}
+          values={HOURS}
+          chosen={chosen.hour}
+          onChoose={(hour) => setChosen((time) => ({ ...time, hour }))}
+          palette={palette}
+          digits={digits}
+        />
+        <Text style={[styles.colon, { color: palette.muted }]}>:</Text>
+        <Column
+          testID={`${testID}-minute`}
+          values={minutes}
+          chosen={chosen.minute}
+          onChoose={(minute) => setChosen((time) => ({ ...time, minute }))}
+          palette={palette}
+          digits={digits}
+        />
       </View>
-    </Modal>
+    </WebDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  card: { width: '100%', maxWidth: 320, borderRadius: 14, paddingTop: 16, paddingHorizontal: 16 },
-  title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
+  card: { maxWidth: 320, paddingTop: 16, paddingHorizontal: 16 },
   columns: { flexDirection: 'row', height: COLUMN_HEIGHT },
   column: { flex: 1 },
   columnContent: { paddingVertical: 4 },
   colon: { alignSelf: 'center', fontSize: 22, paddingHorizontal: 8 },
   cell: { height: CELL, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: 20 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8, marginBottom: 8 },
-  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 15 },
-  confirm: { fontWeight: '600' },
 });

@@ -17,6 +17,7 @@ import {
 } from '../../../test-utils/rows';
 import { useHardwareBackDispatcher } from '../../navigation/useHardwareBackDispatcher';
 import { CourseAttendModal } from './CourseAttendModal';
+import { advance } from '../../../test-utils/uiTestActions';
 
 function App() {
   useHardwareBackDispatcher();
@@ -33,11 +34,6 @@ const storedStatus = async (id: number) =>
       .where('id', '=', id)
       .executeTakeFirstOrThrow()
   ).attendanceStatus;
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-
 let semesterId: number;
 
 async function openOn(status: AttendanceStatus | null) {

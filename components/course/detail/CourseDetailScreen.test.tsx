@@ -19,6 +19,7 @@ import {
   makeTask,
 } from '../../../test-utils/rows';
 import { openCourseDetail, setWindow, measureTextsWithFake } from './courseDetailTestKit';
+import { Color } from '../../../styling/Color';
 
 let semesterId: number;
 
@@ -112,7 +113,7 @@ describe('CourseDetailScreen', () => {
     expect(screen.queryByTestId(`attend-${upcoming.id}`)).toBeNull();
     expect(
       within(screen.getByTestId(`class-row-${upcoming.id}`)).getByTestId('class-bar'),
-    ).toHaveStyle({ backgroundColor: '#EAEBEC' });
+    ).toHaveStyle({ backgroundColor: Color.light.gray2 });
 
     await fireEvent.press(screen.getByTestId(`note-${upcoming.id}`));
     expect(useAppStore.getState().courseAttachmentModalData).toEqual({ classId: upcoming.id });

@@ -21,6 +21,7 @@ import {
   storedSlot,
   takeAlert,
 } from './courseFormTestKit';
+import { Color } from '../../../styling/Color';
 
 setUpCourseFormTests();
 
@@ -184,7 +185,7 @@ describe('HomeScreen', () => {
       await press('weekday-0');
       await pickTime('start', '09:00');
       expect(within(screen.getByTestId('course-form-apply')).getByText('Apply')).toHaveStyle({
-        color: '#AEB0B6', // gray4: drawn as refused
+        color: Color.light.gray4, // drawn as refused
       });
       await press('course-form-apply');
       expect(await takeAlert()).toBeNull();
@@ -226,14 +227,14 @@ describe('HomeScreen', () => {
     const [physics, edited] = within(screen.getByTestId('week-grid-1')).getAllByTestId(
       'timetable-block',
     );
-    expect(physics).toHaveStyle({ backgroundColor: '#FD806D', opacity: 0.55 });
+    expect(physics).toHaveStyle({ backgroundColor: Color.light.courses[0], opacity: 0.55 });
     expect(within(physics).getByText('Physics')).toBeTruthy();
-    expect(edited).toHaveStyle({ backgroundColor: '#171719', opacity: 0.7 });
+    expect(edited).toHaveStyle({ backgroundColor: Color.light.gray8, opacity: 0.7 });
     expect(within(edited).queryByText('Algebra')).toBeNull();
 
     await press('course-form-apply');
     const applied = within(screen.getByTestId('week-grid-1')).getAllByTestId('timetable-block')[1];
-    expect(applied).toHaveStyle({ backgroundColor: '#FF9160', opacity: 1 });
+    expect(applied).toHaveStyle({ backgroundColor: Color.light.courses[1], opacity: 1 });
     expect(within(applied).getByText('Algebra')).toBeTruthy();
   });
 });

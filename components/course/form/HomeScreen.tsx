@@ -165,6 +165,7 @@ export function HomeScreen() {
         timetable.current?.carousel.scrollTo(target, slot.startHour);
         return;
       }
+      // The 0 ms timer is intended and must stay: the scroll runs after this render.
       const timer = setTimeout(() => {
         try {
           timetable.current?.scrollView.setVerticalPosition(slot.startHour);
@@ -235,6 +236,7 @@ export function HomeScreen() {
   const sheetTop = useSharedValue(windowHeight - snapPoints[1]);
   const [previewHeight, setPreviewHeight] = useState(0);
   useEffect(() => {
+    // The 0 ms timer is intended and must stay: the height is read after this render.
     const timer = setTimeout(() => setPreviewHeight(sheetTop.get() - headerHeight), 0);
     return () => clearTimeout(timer);
   }, [headerHeight, sheetTop]);

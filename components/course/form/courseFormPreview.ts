@@ -60,7 +60,7 @@ function expandedTimes(input: ClassGenerationInput): ClassTimes[] {
   ].join('|');
   let times = expansions.get(key);
   if (!times) {
-    times = getClassesFromSchedules([input], true)[0].classes.map(
+    times = getClassesFromSchedules([input], { localTime: true })[0].classes.map(
       ({ startDatetime, endDatetime }) => ({ startDatetime, endDatetime }),
     );
     if (expansions.size >= KEPT_EXPANSIONS) expansions.delete(expansions.keys().next().value!);

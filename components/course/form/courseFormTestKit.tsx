@@ -4,7 +4,7 @@ import type { MockContextConfig } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { commands } from '../../../persistence/commands';
-import type { ScheduleForm } from '../../../persistence/commands/CourseForm';
+import type { ScheduleInput } from '../../../persistence/commands/CourseForm';
 import { whenDatabaseReady } from '../../../persistence/databaseReady';
 import { getOpenAlert } from '../../../platform/alerts/alertQueue';
 import { clearAnalyticsLog, readAnalyticsLog } from '../../../platform/analytics/testing';
@@ -63,7 +63,7 @@ export const spring = () =>
   });
 
 /** A weekly slot of a stored course, "HH:mm" to "HH:mm" on one weekday (0 Monday). */
-export function storedSlot(weekday: number, start: string, end: string): ScheduleForm {
+export function storedSlot(weekday: number, start: string, end: string): ScheduleInput {
   const [startHour, startMinute] = start.split(':').map(Number);
   const [endHour, endMinute] = end.split(':').map(Number);
   const endMinutes = endHour === 0 && endMinute === 0 ? 24 * 60 : endHour * 60 + endMinute;
@@ -84,7 +84,7 @@ export async function addStoredCourse(
   semesterId: number,
   courseName: string,
   paletteIndex: number,
-  schedules: ScheduleForm[] = [],
+  schedules: ScheduleInput[] = [],
 ) {
   await commands.addCourse(semesterId, { courseName, professorName: '', paletteIndex, schedules });
 }

@@ -1,10 +1,7 @@
-import type { CourseForm, ScheduleForm } from '../../../persistence/commands/CourseForm';
-import type {
-  CourseFormState,
-  ScheduleForm as DraftSchedule,
-} from '../../../stores/useCourseFormStore';
+import type { CourseForm, ScheduleInput } from '../../../persistence/commands/CourseForm';
+import type { CourseFormState, ScheduleForm } from '../../../stores/useCourseFormStore';
 
-function savedSchedule(slot: DraftSchedule): ScheduleForm {
+function savedSchedule(slot: ScheduleForm): ScheduleInput {
   const { startHour, startMinute, durationInMinutes } = slot;
   if (startHour === null || startMinute === null || durationInMinutes === undefined) {
     throw new Error(`A slot without its times cannot be saved: ${String(slot.id)}`);

@@ -1,3 +1,4 @@
+import { addDaysKeepingTime } from '../../../scheduling/addDaysKeepingTime';
 import { localDateToUtcMidnight } from '../../../scheduling/localDateToUtcMidnight';
 import type { ScheduleForm } from '../../../stores/useCourseFormStore';
 
@@ -16,16 +17,6 @@ export type SlotDateRange = {
   endMin: Date;
   endMax: Date;
 };
-
-const addDays = (date: Date, days: number) =>
-  new Date(
-    date.getFullYear(),
-    date.getMonth(),
-    date.getDate() + days,
-    date.getHours(),
-    date.getMinutes(),
-    date.getSeconds(),
-  );
 
 const day = (date: Date) => localDateToUtcMidnight(date).getTime();
 const later = (a: Date, b: Date) => (day(a) >= day(b) ? a : b);
@@ -46,8 +37,8 @@ export function slotDateRange(
     first,
     last,
     startMin: semesterStart,
-    startMax: later(earlier(addDays(last, -MIN_GAP_DAYS), semesterEnd), semesterStart),
-    endMin: earlier(later(addDays(first, MIN_GAP_DAYS), semesterStart), semesterEnd),
+    startMax: later(earlier(addDaysKeepingTime(last, -MIN_GAP_DAYS), semesterEnd), semesterStart),
+    endMin: earlier(later(addDaysKeepingTime(first, MIN_GAP_DAYS), semesterStart), semesterEnd),
     endMax: semesterEnd,
   };
 }

@@ -7,7 +7,8 @@ import { AlertHost } from '../../../platform/alerts/AlertHost';
 import { useAppStore } from '../../../stores/useAppStore';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import { clearRows, makeCourse, makeSemester } from '../../../test-utils/rows';
-import { advance, focusCalls, holdReads, settle, untilEditable } from '../note/noteSheetTestKit';
+import { focusCalls, holdReads, settle, untilEditable } from '../note/noteSheetTestKit';
+import { advance } from '../../../test-utils/uiTestActions';
 import { CourseMemoBottomSheet } from './CourseMemoBottomSheet';
 
 function App() {

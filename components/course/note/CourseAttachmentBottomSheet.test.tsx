@@ -24,7 +24,9 @@ import {
 } from '../../../test-utils/rows';
 import { useHardwareBackDispatcher } from '../../navigation/useHardwareBackDispatcher';
 import { CourseAttachmentBottomSheet } from './CourseAttachmentBottomSheet';
-import { advance, flush, focusCalls, holdReads, settle, untilEditable } from './noteSheetTestKit';
+import { flush, focusCalls, holdReads, settle, untilEditable } from './noteSheetTestKit';
+import { advance } from '../../../test-utils/uiTestActions';
+import { Color } from '../../../styling/Color';
 
 function App() {
   useHardwareBackDispatcher();
@@ -88,7 +90,7 @@ describe('CourseAttachmentBottomSheet', () => {
 
     expect(screen.queryByTestId('class-note-delete')).toBeNull();
     expect(screen.getByTestId('class-note-save')).toBeDisabled();
-    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: '#C2C4C8' });
+    expect(screen.getByTestId('save')).toHaveStyle({ backgroundColor: Color.light.gray3 });
     await fireEvent.changeText(screen.getByTestId('class-note-input'), 'x');
     expect(screen.getByTestId('class-note-save')).toBeEnabled();
   });

@@ -3,15 +3,10 @@ import { TextInput } from 'react-native';
 
 import { queries } from '../../../persistence/queries';
 import { layOutSheets } from '../../../test-utils/renderWithProviders';
+import { advance } from '../../../test-utils/uiTestActions';
 
 /** Focus calls of every text input; jest's inputs share one mock. */
 export const focusCalls = () => (TextInput.prototype.focus as jest.Mock).mock.calls.length;
-
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** Lets pending reads and writes finish without moving the fake clock. */
 export async function flush(): Promise<void> {

@@ -1,10 +1,9 @@
-import { CLASS_REMINDER_LIMIT, getClassReminderStart } from '../scheduling/getClassNotifications';
-import { TASK_REMINDER_LIMIT } from '../scheduling/getTaskNotifications';
-import { getTodayScheduleWindow } from '../scheduling/getTodayScheduleNotifications';
-import { startOfDay } from '../scheduling/startOfDay';
-import { whenDatabaseReady } from './databaseReady';
-import { db } from './db';
-import type { NotificationSettings } from './schema';
+import { whenDatabaseReady } from '../databaseReady';
+import { db } from '../db';
+import type { NotificationSettings } from '../schema';
+
+/** At most this many reminders of each kind are scheduled, the earliest first. */
+const REMINDER_LIMITS = { classes: 100, tasks: 100 };
 
 export type DayScheduleClassRow = { startDatetime: Date; courseName: string };
 export type DayScheduleTaskRow = { name: string; dueDate: Date; dueTime: Date | null };
@@ -77,7 +76,7 @@ const readUpcomingClasses = (since: Date): Promise<UpcomingClassRow[]> =>
     .where('courseClass.startDatetime', '>=', since)
     .orderBy('courseClass.startDatetime')
     .orderBy('courseClass.id')
-    .limit(CLASS_REMINDER_LIMIT)
+    .limit(REMINDER_LIMITS.classes)
     .execute();
 
 const readTaskReminders = (today: Date): Promise<TaskReminderRow[]> =>
@@ -93,20 +92,27 @@ const readTaskReminders = (today: Date): Promise<TaskReminderRow[]> =>
     .orderBy('task.dueDate')
     .orderBy('task.dueTime')
     .orderBy('task.id')
-    .limit(TASK_REMINDER_LIMIT)
+    .limit(REMINDER_LIMITS.tasks)
     .$narrowType<{ dueTime: Date; remindBeforeMinutes: number }>()
     .execute();
 
-/** Reads what the reminders due from `at` on are built from; a kind that is switched off reads nothing. */
-export async function readReminderRows(at: Date): Promise<ReminderRows> {
-  const settings = await readNotificationSettings();
-  const window = getTodayScheduleWindow(settings, at);
-  const classStart = getClassReminderStart(settings, at);
+/** Where each kind of reminder starts; null for a kind that is switched off. */
+export type ReminderReadRange = {
+  days: { start: Date; end: Date } | null;
+  classesFrom: Date | null;
+  tasksFrom: Date;
+};
+
+/** Reads the rows of each kind of reminder within `range`; a kind that is off reads nothing. */
+export async function readReminderRowsIn(
+  settings: NotificationSettings | undefined,
+  { days, classesFrom, tasksFrom }: ReminderReadRange,
+): Promise<ReminderRows> {
   return {
     settings,
-    dayClasses: window ? await readDayClasses(window.start, window.end) : [],
-    dayTasks: window ? await readDayTasks(window.start, window.end) : [],
-    upcomingClasses: classStart ? await readUpcomingClasses(classStart) : [],
-    tasks: await readTaskReminders(startOfDay(at)),
+    dayClasses: days ? await readDayClasses(days.start, days.end) : [],
+    dayTasks: days ? await readDayTasks(days.start, days.end) : [],
+    upcomingClasses: classesFrom ? await readUpcomingClasses(classesFrom) : [],
+    tasks: await readTaskReminders(tasksFrom),
   };
 }
