@@ -8,13 +8,14 @@ import type * as Commands from './commands';
 import type * as CreateDatabase from './createDatabase';
 import type * as DatabaseReady from './databaseReady';
 import type * as Queries from './queries';
-import type * as ReminderRows from './reminderRows';
+import type * as ReminderReads from '../scheduling/readReminderRows';
+import type * as ReminderRows from './queries/reminderRows';
 
 type App = {
   db: CreateDatabase.AppDatabase;
   commands: typeof Commands.commands;
   queries: typeof Queries.queries;
-  reminders: typeof ReminderRows;
+  reminders: typeof ReminderRows & typeof ReminderReads;
   whenDatabaseReady: typeof DatabaseReady.whenDatabaseReady;
 };
 
@@ -40,7 +41,10 @@ function loadApp(file: string, documents: string, cacheCompiledQueries: boolean)
       db: require('./db').db,
       commands: require('./commands').commands,
       queries: require('./queries').queries,
-      reminders: require('./reminderRows'),
+      reminders: {
+        ...require('./queries/reminderRows'),
+        ...require('../scheduling/readReminderRows'),
+      },
       whenDatabaseReady: require('./databaseReady').whenDatabaseReady,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
