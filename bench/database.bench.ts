@@ -2,6 +2,7 @@
 // value encoding and decoding by hand.
 import Database from 'better-sqlite3';
 
+import { bulkInsert } from '../persistence/bulkInsert';
 import type { AppDatabase } from '../persistence/createDatabase';
 import { migrateToLatest } from '../persistence/migrations/migrateToLatest';
 import type { NewCourseClass } from '../persistence/schema';
@@ -108,10 +109,16 @@ export async function benchDatabase(): Promise<void> {
   const clearDb = () => db.deleteFrom('courseClass').execute();
   const clearRaw = () => raw.prepare('delete from course_class').run();
 
-  const insertDb = () =>
-    db.transaction().execute(async (trx) => {
-      for (const batch of batches) await trx.insertInto('courseClass').values(batch).execute();
-    });
+  const insertClasses = bulkInsert('courseClass', [
+    'courseScheduleId',
+    'courseId',
+    'startDatetime',
+    'endDatetime',
+    'attendanceStatus',
+    'location',
+    'isDeleted',
+  ]);
+  const insertDb = () => db.transaction().execute((trx) => insertClasses(trx, classes));
   const rawInsert = new Map<number, Database.Statement>();
   const insertRaw = async () => {
     raw.exec('begin transaction');

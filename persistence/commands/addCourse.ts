@@ -1,5 +1,6 @@
 import { logEvent } from '../../scheduling/analytics';
 import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
+import { insertClasses } from '../courseClassInserts';
 import { queries } from '../queries';
 import type { CourseForm } from './CourseForm';
 import { courseScheduleRows } from './courseScheduleRows';
@@ -33,19 +34,17 @@ export async function addCourse(semesterId: number, form: CourseForm): Promise<v
         .returning('id')
         .executeTakeFirstOrThrow();
       if (classes.length === 0) continue;
-      await trx
-        .insertInto('courseClass')
-        .values(
-          classes.map(({ startDatetime, endDatetime }) => ({
-            courseScheduleId,
-            courseId,
-            startDatetime,
-            endDatetime,
-            location: values.location,
-            isDeleted: false,
-          })),
-        )
-        .execute();
+      await insertClasses(
+        trx,
+        classes.map(({ startDatetime, endDatetime }) => ({
+          courseScheduleId,
+          courseId,
+          startDatetime,
+          endDatetime,
+          location: values.location,
+          isDeleted: false,
+        })),
+      );
     }
   });
 

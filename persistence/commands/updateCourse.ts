@@ -1,5 +1,6 @@
 import { logEvent } from '../../scheduling/analytics';
 import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
+import { upsertClasses } from '../courseClassInserts';
 import { queries } from '../queries';
 import type { NewCourseClass } from '../schema';
 import type { CourseForm } from './CourseForm';
@@ -88,19 +89,7 @@ export async function updateCourse(
       .set({ isDeleted: true })
       .where('courseId', '=', courseId)
       .execute();
-    if (classes.length > 0) {
-      await trx
-        .insertInto('courseClass')
-        .values(classes)
-        .onConflict((conflict) =>
-          conflict.columns(['courseId', 'startDatetime', 'endDatetime']).doUpdateSet((eb) => ({
-            courseScheduleId: eb.ref('excluded.courseScheduleId'),
-            location: eb.ref('excluded.location'),
-            isDeleted: false,
-          })),
-        )
-        .execute();
-    }
+    await upsertClasses(trx, classes);
     await trx
       .deleteFrom('courseClass')
       .where('courseId', '=', courseId)

@@ -1,9 +1,16 @@
 import { sql, type Kysely } from 'kysely';
 
+import { bulkInsert } from '../bulkInsert';
 import type { CourseAttachment, Database } from '../schema';
 
-// Stays well under SQLite's limit of bound parameters per statement (5 columns a row).
-const rowsPerStatement = 5000;
+const rewriteContents = bulkInsert(
+  'courseAttachment',
+  ['id', 'courseClassId', 'courseId', 'type', 'content'],
+  (insert) =>
+    insert.onConflict((conflict) =>
+      conflict.column('id').doUpdateSet({ content: sql`excluded.content` }),
+    ),
+);
 
 function bareName(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -29,13 +36,5 @@ export async function up(db: Kysely<Database>): Promise<void> {
       rewritten.push({ ...row, content: { ...row.content, path: name } });
   }
 
-  for (let i = 0; i < rewritten.length; i += rowsPerStatement) {
-    await db
-      .insertInto('courseAttachment')
-      .values(rewritten.slice(i, i + rowsPerStatement))
-      .onConflict((conflict) =>
-        conflict.column('id').doUpdateSet({ content: sql`excluded.content` }),
-      )
-      .execute();
-  }
+  await rewriteContents(db, rewritten);
 }

@@ -44,3 +44,35 @@ it('stays on its page while hidden under another screen and comes back there', a
   expect(onScrollEnd).toHaveBeenLastCalledWith(3);
   jest.useRealTimers();
 });
+
+it('tells the screen of the page reached before redrawing its window, and finishes a scroll once it is drawn', async () => {
+  const pager = createRef<PagingCarouselHandle>();
+  const drawnWhen: string[] = [];
+  const note = (moment: string, page: number) =>
+    drawnWhen.push(
+      `${moment} ${page}: ${screen.queryByText(`page ${page}`) ? 'drawn' : 'not drawn'}`,
+    );
+  await render(
+    <PagingCarousel
+      ref={pager}
+      testID="pager"
+      data={[0, 1, 2, 3, 4, 5]}
+      width={width}
+      windowSize={2}
+      onScrollEnd={(index) => note('reported', index)}
+      renderPage={(item) => <Text>page {item}</Text>}
+    />,
+  );
+  const view = screen.getByTestId('pager');
+  await fireEvent(view, 'layout', layout(width));
+
+  await fireEvent(view, 'momentumScrollEnd', scroll(3 * width));
+  await act(async () => pager.current!.scrollTo(5, { onFinished: () => note('finished', 5) }));
+
+  expect(drawnWhen).toEqual([
+    'reported 3: not drawn',
+    'reported 5: not drawn',
+    'finished 5: drawn',
+  ]);
+  expect(screen.getByText('page 5')).toBeTruthy();
+});

@@ -1,4 +1,11 @@
-import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useEffectEvent,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -11,8 +18,6 @@ import {
 import type { PagingCarouselProps } from './types';
 
 export type { PagingCarouselHandle, PagingCarouselProps } from './types';
-
-type Arrival = { index: number; onFinished?: () => void };
 
 // The browser snaps a swipe to a page on its own. Where it reports the end of a scroll
 // (`scrollend`) that event ends it; elsewhere a scroll that has been still this long has ended.
@@ -39,29 +44,31 @@ export function PagingCarousel<Item>({
   const shown = useRef(defaultIndex);
   const [drawnAround, setDrawnAround] = useState(defaultIndex);
   const [height, setHeight] = useState(0);
-  // Callbacks wait until the pages around the page reached are drawn.
-  const arrivals = useRef<Arrival[]>([]);
+  // A scroll's own callback waits until the pages around the page reached are drawn.
+  const finishers = useRef<(() => void)[]>([]);
   const [arrivalCount, setArrivalCount] = useState(0);
   const idle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const laidOutWidth = useRef(0);
   const last = data.length - 1;
 
+  // The screen hears of the page at once, so what it shows about the page (a header) is drawn
+  // first; redrawing the window of pages waits behind it.
   const arrive = (index: number, onFinished?: () => void) => {
     shown.current = index;
-    arrivals.current.push({ index, onFinished });
-    setDrawnAround(index);
-    setArrivalCount((count) => count + 1);
+    onScrollEnd?.(index);
+    if (onFinished) finishers.current.push(onFinished);
+    startTransition(() => {
+      setDrawnAround(index);
+      setArrivalCount((count) => count + 1);
+    });
   };
 
-  const reportArrivals = useEffectEvent(() => {
-    const due = arrivals.current;
-    arrivals.current = [];
-    for (const { index, onFinished } of due) {
-      onScrollEnd?.(index);
-      onFinished?.();
-    }
+  const finishArrivals = useEffectEvent(() => {
+    const due = finishers.current;
+    finishers.current = [];
+    for (const onFinished of due) onFinished();
   });
-  useEffect(() => reportArrivals(), [arrivalCount]);
+  useEffect(() => finishArrivals(), [arrivalCount]);
 
   useEffect(
     () => () => {
@@ -75,22 +82,18 @@ export function PagingCarousel<Item>({
     scrollView.current?.scrollTo({ x: shown.current * width, y: 0, animated: false });
   }, [width]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      scrollTo(index, { animated = true, onFinished } = {}) {
-        if (index < 0 || index > last) return;
-        if (index === shown.current) {
-          onFinished?.();
-          return;
-        }
-        scrollView.current?.scrollTo({ x: index * width, y: 0, animated });
-        arrive(index, onFinished);
-      },
-      getCurrentIndex: () => shown.current,
-    }),
-    [last, width],
-  );
+  useImperativeHandle(ref, () => ({
+    scrollTo(index, { animated = true, onFinished } = {}) {
+      if (index < 0 || index > last) return;
+      if (index === shown.current) {
+        onFinished?.();
+        return;
+      }
+      scrollView.current?.scrollTo({ x: index * width, y: 0, animated });
+      arrive(index, onFinished);
+    },
+    getCurrentIndex: () => shown.current,
+  }));
 
   const pageAt = (x: number) => Math.min(Math.max(Math.round(x / (width || 1)), 0), last);
 
