@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { Backdrop } from '../../styling/backdrop';
 import { getOpenAlert, subscribeToAlerts } from './alertQueue';
 
 const palettes = {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Backdrop.dialog,
   },
   card: { width: '100%', maxWidth: 360, borderRadius: 14, paddingTop: 20, paddingHorizontal: 20 },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },

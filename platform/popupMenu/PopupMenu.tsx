@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { dropShadow } from '../../styling/shadow';
 import { actionTitleColor } from './actionTitleColor';
 import type { PopupMenuProps } from './types';
 
@@ -88,11 +89,7 @@ const styles = StyleSheet.create({
     minWidth: menuWidth,
     borderRadius: 12,
     paddingVertical: 4,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 4 },
-    shadowOpacity: 0.15,
-    shadowRadius: 12,
-    elevation: 8,
+    ...dropShadow({ offsetY: 4, opacity: 0.15, radius: 12, elevation: 8 }),
   },
   unplaced: { opacity: 0, top: 0, left: 0 },
   action: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { Backdrop } from '../../styling/backdrop';
 import type { TimeOfDay, TimePickerModalProps } from './types';
 
 const palettes = {
@@ -157,7 +158,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: Backdrop.dialog,
   },
   card: { width: '100%', maxWidth: 320, borderRadius: 14, paddingTop: 16, paddingHorizontal: 16 },
   title: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
