@@ -2,21 +2,18 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { Backdrop } from '../../styling/backdrop';
+import { dialogColors } from '../../styling/dialogColors';
 import { getOpenAlert, subscribeToAlerts } from './alertQueue';
 
 const palettes = {
   light: {
-    card: '#ffffff',
-    text: '#1c1c1e',
+    ...dialogColors.light,
     secondary: '#555555',
-    accent: '#2f6fde',
     destructive: '#ff3b30',
   },
   dark: {
-    card: '#2c2c2e',
-    text: '#f2f2f7',
+    ...dialogColors.dark,
     secondary: '#aeaeb2',
-    accent: '#6ea0ff',
     destructive: '#ff453a',
   },
 };

@@ -2,22 +2,19 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { Backdrop } from '../../styling/backdrop';
+import { dialogColors } from '../../styling/dialogColors';
 import type { TimeOfDay, TimePickerModalProps } from './types';
 
 const palettes = {
   light: {
-    card: '#ffffff',
-    text: '#1c1c1e',
+    ...dialogColors.light,
     muted: '#8e8e93',
     chosen: '#e5e5ea',
-    accent: '#2f6fde',
   },
   dark: {
-    card: '#2c2c2e',
-    text: '#f2f2f7',
+    ...dialogColors.dark,
     muted: '#8e8e93',
     chosen: '#48484a',
-    accent: '#6ea0ff',
   },
 };
 
