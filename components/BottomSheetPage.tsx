@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logScreenView } from '../scheduling/analytics';
 import { useAppStore } from '../stores/useAppStore';
+import { dropShadow } from '../styling/shadow';
 import { ThemedView } from '../styling/ThemedView';
 import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
 import { pushSheetBackRule } from './navigation/backDispatcher';
@@ -117,10 +118,6 @@ const styles = StyleSheet.create({
     flex: 1,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    elevation: 8,
+    ...dropShadow({ offsetY: -2, opacity: 0.08, radius: 8, elevation: 8 }),
   },
 });

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { now } from '../scheduling/clock';
+import { accent } from '../styling/Color';
 import { calendarMonthCells, dayKey } from './calendarMonthCells';
 
 export type CalendarPickerProps = {
@@ -70,7 +71,7 @@ export function CalendarPicker({
   headerTextStyle,
   weekDaysTextStyle,
   headerButtonColor,
-  selectedItemColor = '#007AFF',
+  selectedItemColor = accent,
   dayContainerStyle,
   todayContainerStyle,
   yearContainerStyle,

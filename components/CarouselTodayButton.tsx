@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useTranslate } from '../i18n/useTranslate';
+import { dropShadow } from '../styling/shadow';
 import { ThemedText } from '../styling/ThemedText';
 import { ThemedView } from '../styling/ThemedView';
 import { useThemeColor } from '../styling/useThemeColor';
@@ -14,8 +15,8 @@ export function CarouselTodayButton({ onPress }: { onPress: () => void }) {
   const { t } = useTranslate();
   const { width } = useWindowDimensions();
   const [ownWidth, setOwnWidth] = useState(0);
-  const iconTint = useThemeColor('gray5') ?? undefined;
-  const border = useThemeColor('gray1') ?? undefined;
+  const iconTint = useThemeColor('gray5');
+  const border = useThemeColor('gray1');
 
   return (
     <ThemedView
@@ -49,11 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 100,
     borderWidth: 1,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 3 },
-    shadowOpacity: 0.27,
-    shadowRadius: 4.65,
-    elevation: 6,
+    ...dropShadow({ offsetY: 3, opacity: 0.27, radius: 4.65, elevation: 6 }),
   },
   icon: { width: 16, height: 16 },
   label: { fontWeight: '700' },

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 12,
-    paddingVertical: Spacing[16],
+    paddingVertical: Spacing.md,
   },
   label: { fontWeight: '700' },
 });

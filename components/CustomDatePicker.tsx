@@ -1,11 +1,9 @@
 import { dateLocaleMap } from '../i18n/dateLocaleMap';
 import { locale } from '../i18n/locale';
 import { getFirstDayOfWeek } from '../scheduling/getFirstDayOfWeek';
-import { Color } from '../styling/Color';
+import { accent, Color } from '../styling/Color';
 import { useColorScheme } from '../styling/useColorScheme';
 import { CalendarPicker, type CalendarPickerProps } from './CalendarPicker';
-
-const SELECTED = '#007AFF';
 
 /** The app's calendar for one date; every setting the caller passes wins over these defaults. */
 export function CustomDatePicker(props: CalendarPickerProps) {
@@ -18,7 +16,7 @@ export function CustomDatePicker(props: CalendarPickerProps) {
       yearContainerStyle={{ backgroundColor: palette.gray1 }}
       headerTextStyle={{ fontWeight: '600', color: palette.gray8 }}
       weekDaysTextStyle={{ color: palette.gray4, fontWeight: '600' }}
-      selectedItemColor={SELECTED}
+      selectedItemColor={accent}
       headerButtonColor={palette.gray8}
       dayContainerStyle={{
         width: 34,
@@ -32,7 +30,7 @@ export function CustomDatePicker(props: CalendarPickerProps) {
         height: 34,
         borderRadius: 17,
         borderWidth: 1,
-        borderColor: SELECTED,
+        borderColor: accent,
       }}
       {...props}
     />

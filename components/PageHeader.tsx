@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: Spacing[8],
+    paddingHorizontal: Spacing.xs,
   },
 });

@@ -41,12 +41,12 @@ export const PageHeaderButtons = {
 };
 
 const styles = StyleSheet.create({
-  touchArea: { padding: Spacing[12] },
+  touchArea: { padding: Spacing.sm },
   icon: { width: 24, height: 24 },
   pill: {
-    marginHorizontal: Spacing[12],
-    paddingHorizontal: Spacing[12],
-    paddingVertical: Spacing[6],
+    marginHorizontal: Spacing.sm,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs2,
     borderRadius: 999,
   },
   pillText: { fontWeight: '700' },

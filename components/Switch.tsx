@@ -18,13 +18,13 @@ export type SwitchProps = {
   duration?: number;
 };
 
-const TRACK = { width: 32, height: 20, padding: Spacing[2] };
+const TRACK = { width: 32, height: 20, padding: Spacing.xs4 };
 const THUMB = TRACK.height - 2 * TRACK.padding;
 
 export function Switch({ value, onPress, duration = 130 }: SwitchProps) {
-  const onColor = useThemeColor('gray8') ?? 'black';
-  const offColor = useThemeColor('gray4') ?? 'gray';
-  const thumbColor = useThemeColor('gray1') ?? 'white';
+  const onColor = useThemeColor('gray8');
+  const offColor = useThemeColor('gray4');
+  const thumbColor = useThemeColor('gray1');
 
   const progress = useSharedValue(value ? 1 : 0);
   const travel = useSharedValue(0);

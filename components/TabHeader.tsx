@@ -64,9 +64,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Spacing[12],
-    paddingHorizontal: Spacing[20],
-    paddingVertical: Spacing[12],
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
   },
   // The title keeps its width; a long semester name gives way.
   title: { flexShrink: 0, fontWeight: '800' },
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    gap: Spacing[4],
+    gap: Spacing.xs3,
   },
   semesterName: { flexShrink: 1, fontWeight: 'bold' },
   chevron: { width: 16, height: 16 },

@@ -46,7 +46,7 @@ export function ToggleButton({
       : filled
         ? looks.filled
         : looks.default;
-  const borderColor = useThemeColor('gray2') ?? undefined;
+  const borderColor = useThemeColor('gray2');
 
   return (
     <Pressable
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: Spacing[12],
+    paddingHorizontal: Spacing.sm,
   },
   label: { fontWeight: '700' },
 });

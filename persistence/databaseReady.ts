@@ -6,16 +6,6 @@ let failed = false;
 let run: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
-/** Starts the app's one migration run; later calls share it. */
-export function startDatabaseMigration(): Promise<void> {
-  run ??= prepareDatabase(db).then(({ migrated }) => {
-    failed = !migrated;
-    ready = true;
-    for (const listener of listeners) listener();
-  });
-  return run;
-}
-
 export function isDatabaseReady(): boolean {
   return ready;
 }
@@ -30,7 +20,15 @@ export function subscribeDatabaseReady(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Resolves once the migration run has ended (starting it when nobody has yet). */
+/**
+ * Resolves once the app's one migration run has ended; the first caller starts it (the root at
+ * mount, or a read or test that comes before it), later callers share it.
+ */
 export function whenDatabaseReady(): Promise<void> {
-  return startDatabaseMigration();
+  run ??= prepareDatabase(db).then(({ migrated }) => {
+    failed = !migrated;
+    ready = true;
+    for (const listener of listeners) listener();
+  });
+  return run;
 }

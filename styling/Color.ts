@@ -81,6 +81,9 @@ export const Color: Readonly<Record<ColorScheme, Palette>> = {
   },
 };
 
+/** The calendars' selected day and today's ring, the same in both schemes. */
+export const accent = '#007AFF';
+
 /** What the system reports, as one of the app's two schemes: anything but "dark" is light. */
 export function toColorScheme(systemScheme: string | null | undefined): ColorScheme {
   return systemScheme === 'dark' ? 'dark' : 'light';

@@ -1,18 +1,21 @@
-/** The spacing steps of the layouts, each step named by its own size in points. */
+/**
+ * The spacing steps of the layouts, in points, as a size scale around `md`: a digit after `xs`
+ * or `xl` counts the further steps down or up, so `xs2` is one step below `xs`.
+ */
 export const Spacing = {
-  2: 2,
-  4: 4,
-  6: 6,
-  8: 8,
-  12: 12,
-  16: 16,
-  20: 20,
-  24: 24,
-  32: 32,
-  40: 40,
-  48: 48,
-  56: 56,
-  64: 64,
-  96: 96,
-  120: 120,
+  xs4: 2,
+  xs3: 4,
+  xs2: 6,
+  xs: 8,
+  sm: 12,
+  md: 16,
+  lg: 20,
+  xl: 24,
+  xl2: 32,
+  xl3: 40,
+  xl4: 48,
+  xl5: 56,
+  xl6: 64,
+  xl7: 96,
+  xl8: 120,
 } as const;

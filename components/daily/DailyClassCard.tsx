@@ -43,7 +43,7 @@ export function DailyClassCard({
   return (
     <Pressable
       testID={`daily-class-${item.id}`}
-      style={[styles.card, { backgroundColor: color, gap: recorded ? 0 : Spacing[8] }]}
+      style={[styles.card, { backgroundColor: color, gap: recorded ? 0 : Spacing.xs }]}
       onPress={onPress}
     >
       <View style={styles.text}>
@@ -56,10 +56,7 @@ export function DailyClassCard({
         </Text>
       </View>
       <View
-        style={[
-          styles.bottom,
-          { paddingBottom: recorded ? 0 : started ? Spacing[16] : Spacing[8] },
-        ]}
+        style={[styles.bottom, { paddingBottom: recorded ? 0 : started ? Spacing.md : Spacing.xs }]}
       >
         <Pressable
           testID={`daily-class-attachment-${item.id}`}
@@ -103,9 +100,9 @@ export function DailyClassCard({
 const styles = StyleSheet.create({
   card: { borderRadius: 16 },
   text: {
-    gap: Spacing[2],
-    paddingTop: Spacing[16],
-    paddingHorizontal: Spacing[16],
+    gap: Spacing.xs4,
+    paddingTop: Spacing.md,
+    paddingHorizontal: Spacing.md,
   },
   name: { ...typography.bodyLarge, fontWeight: '700' },
   detail: { ...typography.bodySmall, fontWeight: '500' },
@@ -113,9 +110,9 @@ const styles = StyleSheet.create({
   attachment: {
     position: 'absolute',
     left: 0,
-    paddingTop: Spacing[8],
-    paddingBottom: Spacing[16],
-    paddingHorizontal: Spacing[16],
+    paddingTop: Spacing.xs,
+    paddingBottom: Spacing.md,
+    paddingHorizontal: Spacing.md,
   },
   pinTop: { top: 0 },
   pinBottom: { bottom: 0 },
@@ -124,16 +121,16 @@ const styles = StyleSheet.create({
   status: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Spacing[4],
-    paddingTop: Spacing[8],
-    paddingBottom: Spacing[16],
-    paddingRight: Spacing[16],
+    gap: Spacing.xs3,
+    paddingTop: Spacing.xs,
+    paddingBottom: Spacing.md,
+    paddingRight: Spacing.md,
   },
   statusText: { ...typography.bodySmall, fontWeight: '700' },
   pill: {
-    marginRight: Spacing[16],
+    marginRight: Spacing.md,
     borderRadius: 100,
-    paddingVertical: Spacing[8],
-    paddingHorizontal: Spacing[16],
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.md,
   },
 });

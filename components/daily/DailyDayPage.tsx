@@ -81,11 +81,11 @@ export const DailyDayPage = memo(function DailyDayPage({
 
 const styles = StyleSheet.create({
   content: {
-    paddingHorizontal: Spacing[20],
-    paddingTop: Spacing[8],
-    paddingBottom: Spacing[24],
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.xs,
+    paddingBottom: Spacing.xl,
     gap: CARD_GAP,
   },
-  empty: { alignItems: 'center', gap: Spacing[24], paddingVertical: Spacing[96] },
+  empty: { alignItems: 'center', gap: Spacing.xl, paddingVertical: Spacing.xl7 },
   emptyText: { fontWeight: '500' },
 });

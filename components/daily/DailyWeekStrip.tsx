@@ -38,7 +38,7 @@ export const DailyWeekStrip = memo(function DailyWeekStrip({
   onPressDay,
 }: DailyWeekStripProps) {
   const { t } = useTranslate();
-  const border = useThemeColor('gray2') ?? undefined;
+  const border = useThemeColor('gray2');
   const todayKey = now > semesterStart && now < semesterEnd ? dayKey(now) : null;
 
   return (
@@ -76,9 +76,9 @@ const styles = StyleSheet.create({
   row: {
     flex: 1,
     flexDirection: 'row',
-    gap: Spacing[4],
-    paddingHorizontal: Spacing[16],
-    paddingBottom: Spacing[8],
+    gap: Spacing.xs3,
+    paddingHorizontal: Spacing.md,
+    paddingBottom: Spacing.xs,
   },
   day: {
     flex: 1,

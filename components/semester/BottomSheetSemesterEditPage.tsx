@@ -42,8 +42,8 @@ export function BottomSheetSemesterEditPage({
 }: BottomSheetSemesterEditPageProps) {
   const { t } = useTranslate();
   const scheme = useColorScheme();
-  const textColor = useThemeColor('gray8') ?? undefined;
-  const placeholderColor = useThemeColor('gray4') ?? undefined;
+  const textColor = useThemeColor('gray8');
+  const placeholderColor = useThemeColor('gray4');
   const form = useSemesterFormStore((state) => state.semester);
   const updateSemester = useSemesterFormStore((state) => state.updateSemester);
   const [changed, setChanged] = useState(false);
@@ -148,11 +148,11 @@ export function BottomSheetSemesterEditPage({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: Spacing[20], paddingBottom: Spacing[40], gap: Spacing[24] },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl3, gap: Spacing.xl },
   name: {
     ...typography.headlineSmall,
     fontWeight: '700',
     textAlign: 'center',
-    paddingVertical: Spacing[12],
+    paddingVertical: Spacing.sm,
   },
 });

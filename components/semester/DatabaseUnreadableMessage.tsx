@@ -23,6 +23,6 @@ export function DatabaseUnreadableMessage({ error }: { error: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', padding: Spacing[24] },
+  page: { flex: 1, justifyContent: 'center', padding: Spacing.xl },
   text: { textAlign: 'center' },
 });

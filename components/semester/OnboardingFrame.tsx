@@ -52,12 +52,12 @@ export function OnboardingFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: Spacing[20] },
+  content: { flexGrow: 1, paddingHorizontal: Spacing.lg },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
-    paddingHorizontal: Spacing[20],
-    paddingVertical: Spacing[12],
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
   },
 });

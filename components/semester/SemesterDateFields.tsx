@@ -27,7 +27,7 @@ export function SemesterDateFields({ mode, onModeChange, large, onPick }: Semest
   const { t } = useTranslate();
   const form = useSemesterFormStore((state) => state.semester);
   const updateSemester = useSemesterFormStore((state) => state.updateSemester);
-  const iconTint = useThemeColor('gray4') ?? undefined;
+  const iconTint = useThemeColor('gray4');
   const type = large ? 'large' : undefined;
 
   const pick = ({ date }: { date: Date }) => {
@@ -82,7 +82,7 @@ export function SemesterDateFields({ mode, onModeChange, large, onPick }: Semest
 }
 
 const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', alignItems: 'center', gap: Spacing[8] },
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   button: { flex: 1, flexDirection: 'row' },
   range: { width: 20, height: 20 },
 });

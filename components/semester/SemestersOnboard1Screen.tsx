@@ -42,5 +42,5 @@ export function SemestersOnboard1Screen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: '700', marginTop: Spacing[8], marginBottom: Spacing[32] },
+  heading: { fontWeight: '700', marginTop: Spacing.xs, marginBottom: Spacing.xl2 },
 });

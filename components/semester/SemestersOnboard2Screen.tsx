@@ -25,8 +25,8 @@ export function SemestersOnboard2Screen() {
   const resetRootStack = useResetRootStack();
   const form = useSemesterFormStore((state) => state.semester);
   const updateSemester = useSemesterFormStore((state) => state.updateSemester);
-  const textColor = useThemeColor('gray8') ?? undefined;
-  const placeholderColor = useThemeColor('gray4') ?? undefined;
+  const textColor = useThemeColor('gray8');
+  const placeholderColor = useThemeColor('gray4');
   // Set at the press itself: a second tap arrives before any new drawing.
   const saving = useRef(false);
 
@@ -94,6 +94,6 @@ export function SemestersOnboard2Screen() {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontWeight: '700', marginTop: Spacing[8], marginBottom: Spacing[32] },
+  heading: { fontWeight: '700', marginTop: Spacing.xs, marginBottom: Spacing.xl2 },
   input: { ...typography.headlineSmall, fontWeight: '700', padding: 0 },
 });

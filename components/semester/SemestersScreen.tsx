@@ -168,15 +168,15 @@ export function SemestersScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: Spacing[20] },
-  title: { fontWeight: '800', marginTop: Spacing[8], marginBottom: Spacing[16] },
+  content: { paddingHorizontal: Spacing.lg },
+  title: { fontWeight: '800', marginTop: Spacing.xs, marginBottom: Spacing.md },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Spacing[12],
-    paddingVertical: Spacing[16],
+    gap: Spacing.sm,
+    paddingVertical: Spacing.md,
   },
-  rowText: { flex: 1, gap: Spacing[4] },
+  rowText: { flex: 1, gap: Spacing.xs3 },
   name: { fontWeight: '700' },
   more: { width: 24, height: 24 },
   line: { height: StyleSheet.hairlineWidth },

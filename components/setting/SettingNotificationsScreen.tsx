@@ -180,9 +180,9 @@ export function SettingNotificationsScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  block: { paddingHorizontal: Spacing[20], paddingVertical: Spacing[12], gap: Spacing[8] },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[12], minHeight: 44 },
-  choice: { borderRadius: 12, paddingHorizontal: Spacing[16] },
+  block: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm, gap: Spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 44 },
+  choice: { borderRadius: 12, paddingHorizontal: Spacing.md },
   label: { flex: 1 },
   icon: { width: 24, height: 24 },
 });

@@ -63,6 +63,6 @@ export function SettingOpenSourceLicensesScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { paddingHorizontal: Spacing[24], paddingVertical: Spacing[8] },
+  row: { paddingHorizontal: Spacing.xl, paddingVertical: Spacing.xs },
   name: { fontWeight: '700' },
 });

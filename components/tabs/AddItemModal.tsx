@@ -6,6 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useTranslate } from '../../i18n/useTranslate';
 import type { TranslationKey } from '../../i18n/Dictionary';
 import { useAppStore } from '../../stores/useAppStore';
+import { Backdrop } from '../../styling/backdrop';
 import { Color } from '../../styling/Color';
 import { ThemedText } from '../../styling/ThemedText';
 import { ThemedView } from '../../styling/ThemedView';
@@ -77,7 +78,7 @@ export function AddItemModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  backdrop: { flex: 1, backgroundColor: Backdrop.faint },
   box: { position: 'absolute', alignSelf: 'center' },
   boxInner: { flexDirection: 'row', borderRadius: 16, paddingVertical: 16, paddingHorizontal: 12 },
   entry: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { useAppStore } from '../../stores/useAppStore';
 import { Color } from '../../styling/Color';
+import { dropShadow } from '../../styling/shadow';
 import { ThemedView } from '../../styling/ThemedView';
 import { useColorScheme } from '../../styling/useColorScheme';
 import { TabBarIcon } from './TabBarIcon';
@@ -72,11 +73,7 @@ export function TabBar({ state, insets }: BottomTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -1 },
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    elevation: 6,
+    ...dropShadow({ offsetY: -1, opacity: 0.06, radius: 6, elevation: 6 }),
   },
   row: { height: 64, flexDirection: 'row' },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -10,7 +10,7 @@ type AddTaskButtonProps = { onPress: () => void; testID?: string };
 /** The outlined "Add task" button of an empty task list or an empty day. */
 export function AddTaskButton({ onPress, testID }: AddTaskButtonProps) {
   const { t } = useTranslate();
-  const borderColor = useThemeColor('gray2') ?? undefined;
+  const borderColor = useThemeColor('gray2');
   return (
     <Pressable
       testID={testID}
@@ -29,8 +29,8 @@ const styles = StyleSheet.create({
   button: {
     borderWidth: 1,
     borderRadius: 100,
-    paddingVertical: Spacing[12],
-    paddingHorizontal: Spacing[16],
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.md,
   },
   label: { fontWeight: '700' },
 });

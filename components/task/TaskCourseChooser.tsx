@@ -43,8 +43,8 @@ export function TaskCourseChooser({
   const { t } = useTranslate();
   const modal = useRef<BottomSheetModal>(null);
   const palette = Color[useColorScheme()];
-  const background = useThemeColor('bg_sheet') ?? undefined;
-  const indicator = useThemeColor('gray4') ?? undefined;
+  const background = useThemeColor('bg_sheet');
+  const indicator = useThemeColor('gray4');
 
   // Dismissing a chooser never presented would unsettle the sheet host: only close an open one.
   const presented = useRef(false);
@@ -124,13 +124,13 @@ export function TaskCourseChooser({
 
 const styles = StyleSheet.create({
   indicator: { width: 40 },
-  title: { fontWeight: '700', paddingHorizontal: Spacing[24], paddingVertical: Spacing[16] },
-  list: { paddingHorizontal: Spacing[24], paddingBottom: Spacing[40], gap: Spacing[8] },
-  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing[12], minHeight: 48 },
+  title: { fontWeight: '700', paddingHorizontal: Spacing.xl, paddingVertical: Spacing.md },
+  list: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl3, gap: Spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 48 },
   bar: { width: 6, alignSelf: 'stretch', borderRadius: 3 },
   name: { flex: 1 },
   bold: { fontWeight: '700' },
   check: { width: 20, height: 20 },
-  empty: { alignItems: 'center', gap: Spacing[16], paddingVertical: Spacing[48] },
+  empty: { alignItems: 'center', gap: Spacing.md, paddingVertical: Spacing.xl4 },
   emptyIcon: { width: 48, height: 48 },
 });

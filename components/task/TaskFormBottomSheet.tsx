@@ -80,7 +80,7 @@ export function TaskFormBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle> 
   const { t, locale } = useTranslate();
   const scheme = useColorScheme();
   const palette = Color[scheme];
-  const gray8 = useThemeColor('gray8') ?? undefined;
+  const gray8 = useThemeColor('gray8');
   const { taskFormModalData, closeTaskFormModal } = useAppStore(
     useShallow((state) => ({
       taskFormModalData: state.taskFormModalData,
@@ -360,14 +360,14 @@ export function TaskFormBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle> 
 
 const styles = StyleSheet.create({
   headerEnd: { flexDirection: 'row', alignItems: 'center' },
-  trash: { padding: Spacing[12] },
+  trash: { padding: Spacing.sm },
   icon24: { width: 24, height: 24 },
-  content: { paddingHorizontal: Spacing[20], paddingBottom: Spacing[40], gap: Spacing[16] },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl3, gap: Spacing.md },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    gap: Spacing[12],
-    paddingVertical: Spacing[8],
+    gap: Spacing.sm,
+    paddingVertical: Spacing.xs,
   },
-  block: { borderRadius: 16, paddingHorizontal: Spacing[16] },
+  block: { borderRadius: 16, paddingHorizontal: Spacing.md },
 });

@@ -24,11 +24,11 @@ export function TaskFormReminder({
   const on = remindBeforeMinutes !== null;
   const options = getRemindOptions(t);
   const chosen = options.find((option) => option.id === String(remindBeforeMinutes));
-  const iconTint = useThemeColor('gray5') ?? undefined;
+  const iconTint = useThemeColor('gray5');
   const colors = {
-    background: useThemeColor('bg_menu') ?? 'white',
-    title: useThemeColor('gray8') ?? 'black',
-    destructive: useThemeColor('warning') ?? 'red',
+    background: useThemeColor('bg_menu'),
+    title: useThemeColor('gray8'),
+    destructive: useThemeColor('warning'),
   };
 
   return (
@@ -81,9 +81,9 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Spacing[12],
+    gap: Spacing.sm,
     minHeight: 52,
-    paddingVertical: Spacing[12],
+    paddingVertical: Spacing.sm,
   },
   icon: { width: 20, height: 20 },
   label: { flex: 1 },

@@ -17,8 +17,8 @@ const clearIcon = require('../../assets/images/icons/delete.png');
 
 /** One row of the task form's blocks: an icon, its value, and optionally a clear button. */
 export function TaskFormRow({ icon, onPress, onClear, testID, children }: TaskFormRowProps) {
-  const iconTint = useThemeColor('gray5') ?? undefined;
-  const clearTint = useThemeColor('gray3') ?? undefined;
+  const iconTint = useThemeColor('gray5');
+  const clearTint = useThemeColor('gray3');
   return (
     <View style={styles.row}>
       <Pressable testID={testID} accessibilityRole="button" style={styles.press} onPress={onPress}>
@@ -29,7 +29,7 @@ export function TaskFormRow({ icon, onPress, onClear, testID, children }: TaskFo
         <Pressable
           testID={`${testID}-clear`}
           accessibilityRole="button"
-          hitSlop={Spacing[8]}
+          hitSlop={Spacing.xs}
           style={styles.clear}
           onPress={onClear}
         >
@@ -46,11 +46,11 @@ const styles = StyleSheet.create({
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Spacing[12],
-    paddingVertical: Spacing[12],
+    gap: Spacing.sm,
+    paddingVertical: Spacing.sm,
   },
   icon: { width: 20, height: 20 },
   value: { flex: 1 },
-  clear: { paddingLeft: Spacing[12] },
+  clear: { paddingLeft: Spacing.sm },
   clearIcon: { width: 20, height: 20 },
 });

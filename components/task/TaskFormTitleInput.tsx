@@ -9,8 +9,8 @@ const MAX_LENGTH = 80;
 /** The task's title, bound to the draft; the return key ends editing. */
 export function TaskFormTitleInput() {
   const { t } = useTranslate();
-  const textColor = useThemeColor('gray7') ?? undefined;
-  const placeholderColor = useThemeColor('gray4') ?? undefined;
+  const textColor = useThemeColor('gray7');
+  const placeholderColor = useThemeColor('gray4');
   const taskName = useTaskFormStore((state) => state.taskName);
   const updateTask = useTaskFormStore((state) => state.updateTask);
 

@@ -88,10 +88,10 @@ export function TaskListItem({ item, semesterId }: TaskListItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 16, padding: Spacing[16] },
-  lines: { gap: Spacing[2] },
-  name: { ...typography.bodyLarge, fontWeight: '500', paddingRight: Spacing[40] },
+  card: { borderRadius: 16, padding: Spacing.md },
+  lines: { gap: Spacing.xs4 },
+  name: { ...typography.bodyLarge, fontWeight: '500', paddingRight: Spacing.xl3 },
   detail: { ...typography.bodySmall, fontWeight: '500' },
-  toggle: { position: 'absolute', top: 0, right: 0, padding: Spacing[16] },
+  toggle: { position: 'absolute', top: 0, right: 0, padding: Spacing.md },
   icon: { width: 24, height: 24 },
 });

@@ -29,7 +29,7 @@ export function TaskScreen() {
   const navigation = useNavigation();
   const [expanded, setExpanded] = useState(true);
   const taskFormModal = useAppStore((state) => state.refs.taskFormModal);
-  const arrowTint = useThemeColor('gray4') ?? undefined;
+  const arrowTint = useThemeColor('gray4');
   const { data: semester } = useQuery(queries.currentSemester());
   const semesterId = semester?.id;
   const { data: tasks } = useQuery({
@@ -131,20 +131,20 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: {
     alignItems: 'center',
-    gap: Spacing[24],
-    paddingHorizontal: Spacing[24],
-    paddingVertical: Spacing[96],
+    gap: Spacing.xl,
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.xl7,
   },
   bold: { fontWeight: '700' },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: Spacing[24],
-    paddingVertical: Spacing[16],
+    paddingHorizontal: Spacing.xl,
+    paddingVertical: Spacing.md,
   },
-  count: { marginLeft: Spacing[8], flex: 1 },
+  count: { marginLeft: Spacing.xs, flex: 1 },
   arrow: { width: 16, height: 16 },
-  openRow: { paddingHorizontal: Spacing[16], paddingTop: Spacing[8] },
-  firstOpenRow: { paddingTop: Spacing[16] },
-  completedRow: { paddingHorizontal: Spacing[16], paddingBottom: Spacing[8] },
+  openRow: { paddingHorizontal: Spacing.md, paddingTop: Spacing.xs },
+  firstOpenRow: { paddingTop: Spacing.md },
+  completedRow: { paddingHorizontal: Spacing.md, paddingBottom: Spacing.xs },
 });

@@ -8,6 +8,7 @@ import { commands } from '../../../persistence/commands';
 import { queries } from '../../../persistence/queries';
 import type { AttendanceStatus } from '../../../persistence/schema';
 import { useAppStore } from '../../../stores/useAppStore';
+import { Backdrop } from '../../../styling/backdrop';
 import { ThemedText } from '../../../styling/ThemedText';
 import { ThemedView } from '../../../styling/ThemedView';
 import { useThemeColor } from '../../../styling/useThemeColor';
@@ -27,7 +28,7 @@ export function CourseAttendModal() {
     })),
   );
   const [windowSize] = useState(() => Dimensions.get('window'));
-  const closeIconTint = useThemeColor('gray8') ?? undefined;
+  const closeIconTint = useThemeColor('gray8');
   const courseClass = useQuery({
     ...queries.classById(data?.classId ?? 0),
     enabled: data !== null,
@@ -110,7 +111,7 @@ export function CourseAttendModal() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.1)' },
+  backdrop: { justifyContent: 'center', backgroundColor: Backdrop.faint },
   boxArea: { marginHorizontal: 32 },
   box: { borderRadius: 16, paddingHorizontal: 20, paddingBottom: 20, gap: 8 },
   close: { alignSelf: 'flex-end', padding: 12, marginRight: -8 },

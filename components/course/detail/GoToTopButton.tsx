@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Palette } from '../../../styling/Color';
+import { dropShadow } from '../../../styling/shadow';
 
 /** Round button over the list's lower right corner that scrolls back to the top. */
 export function GoToTopButton({ palette, onPress }: { palette: Palette; onPress: () => void }) {
@@ -35,11 +36,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    elevation: 3,
+    ...dropShadow({ offsetY: 2, opacity: 0.08, radius: 6, elevation: 3 }),
   },
   icon: { width: 24, height: 24 },
 });

@@ -3,6 +3,7 @@ import Stack from 'expo-router/js-stack';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { dropShadow } from '../../../styling/shadow';
 import { useThemeColor } from '../../../styling/useThemeColor';
 import { FIRST_PAGE, SECOND_PAGE } from './CourseFormHeader';
 
@@ -23,8 +24,8 @@ export function AddCourseBottomSheet({
   onStateChange,
   onChange,
 }: AddCourseBottomSheetProps) {
-  const background = useThemeColor('bg_sheet') ?? undefined;
-  const indicator = useThemeColor('gray4') ?? undefined;
+  const background = useThemeColor('bg_sheet');
+  const indicator = useThemeColor('gray4');
 
   return (
     <BottomSheet
@@ -57,10 +58,6 @@ const styles = StyleSheet.create({
   handle: { borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   indicator: { width: 40 },
   shadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -2 },
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    elevation: 8,
+    ...dropShadow({ offsetY: -2, opacity: 0.1, radius: 8, elevation: 8 }),
   },
 });

@@ -64,9 +64,9 @@ function SlotCard({ slot, index, removable, onOpen }: SlotCardProps) {
       removeSchedule: state.removeSchedule,
     })),
   );
-  const iconColor = useThemeColor('gray5') ?? undefined;
-  const textColor = useThemeColor('gray8') ?? undefined;
-  const placeholderColor = useThemeColor('gray4') ?? undefined;
+  const iconColor = useThemeColor('gray5');
+  const textColor = useThemeColor('gray8');
+  const placeholderColor = useThemeColor('gray4');
 
   return (
     <ThemedView testID={`slot-card-${index}`} color="bg_page" style={styles.card}>
@@ -140,9 +140,9 @@ export function CourseFormBottomSheetPage1() {
   const keyboardShown = useKeyboardShown();
   const [focusedInputs, setFocusedInputs] = useState(0);
   const inputActive = keyboardShown || focusedInputs > 0;
-  const textColor = useThemeColor('gray8') ?? undefined;
-  const placeholderColor = useThemeColor('gray4') ?? undefined;
-  const addColor = useThemeColor('gray5') ?? undefined;
+  const textColor = useThemeColor('gray8');
+  const placeholderColor = useThemeColor('gray4');
+  const addColor = useThemeColor('gray5');
 
   // Only an empty list gets a slot: a loaded course keeps just its own.
   const slotCount = form.schedules.length;
@@ -221,21 +221,21 @@ export function CourseFormBottomSheetPage1() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: Spacing[20], paddingTop: Spacing[8], paddingBottom: 120 },
+  content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.xs, paddingBottom: 120 },
   textInput: {
     ...typography.headlineSmall,
     fontWeight: '700',
-    paddingVertical: Spacing[8],
+    paddingVertical: Spacing.xs,
   },
   card: {
-    marginTop: Spacing[12],
+    marginTop: Spacing.sm,
     borderRadius: 12,
-    paddingHorizontal: Spacing[16],
-    paddingVertical: Spacing[8],
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
   },
-  cardRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[8], minHeight: 40 },
-  roomInput: { ...typography.bodyLarge, flex: 1, paddingVertical: Spacing[8] },
+  cardRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, minHeight: 40 },
+  roomInput: { ...typography.bodyLarge, flex: 1, paddingVertical: Spacing.xs },
   icon: { width: 20, height: 20 },
-  delete: { position: 'absolute', top: Spacing[8], right: Spacing[8], padding: Spacing[4] },
-  add: { alignSelf: 'center', marginTop: Spacing[16], padding: Spacing[12] },
+  delete: { position: 'absolute', top: Spacing.xs, right: Spacing.xs, padding: Spacing.xs3 },
+  add: { alignSelf: 'center', marginTop: Spacing.md, padding: Spacing.sm },
 });

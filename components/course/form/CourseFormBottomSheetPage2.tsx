@@ -46,7 +46,7 @@ export function CourseFormBottomSheetPage2() {
   );
   const semester = useQuery(queries.currentSemester()).data;
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
-  const rangeColor = useThemeColor('gray5') ?? undefined;
+  const rangeColor = useThemeColor('gray5');
 
   // Leaving the page in any way drops the changes that were not applied.
   useEffect(() => resetEditingSchedule, [resetEditingSchedule]);
@@ -187,22 +187,22 @@ export function CourseFormBottomSheetPage2() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: Spacing[20], paddingTop: Spacing[8], paddingBottom: Spacing[40] },
+  content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.xs, paddingBottom: Spacing.xl3 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-between' },
   weekday: { height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   timeRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: Spacing[24],
+    marginTop: Spacing.xl,
   },
-  timeButton: { flex: 1, alignItems: 'center', paddingVertical: Spacing[12] },
+  timeButton: { flex: 1, alignItems: 'center', paddingVertical: Spacing.sm },
   repeatRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: Spacing[8],
-    marginTop: Spacing[24],
-    paddingVertical: Spacing[12],
+    gap: Spacing.xs,
+    marginTop: Spacing.xl,
+    paddingVertical: Spacing.sm,
   },
   repeatText: { flex: 1 },
   icon: { width: 20, height: 20 },

@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCourseFormStore } from '../../../stores/useCourseFormStore';
 import { Color } from '../../../styling/Color';
+import { dropShadow } from '../../../styling/shadow';
 import { useSystemColorScheme } from '../../../styling/useSystemColorScheme';
 import { useThemeColor } from '../../../styling/useThemeColor';
 
@@ -62,7 +63,7 @@ export function CourseFormColorPicker() {
   const paletteIndex = useCourseFormStore((state) => state.paletteIndex);
   const setPaletteIndex = useCourseFormStore((state) => state.setPaletteIndex);
   const colors = Color[useSystemColorScheme()].courses;
-  const background = useThemeColor('bg_sheet') ?? undefined;
+  const background = useThemeColor('bg_sheet');
   const { width: windowWidth } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const strip = useRef<ScrollView>(null);
@@ -147,10 +148,6 @@ const styles = StyleSheet.create({
   circlePlace: { position: 'absolute', top: EDGE },
   circle: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2 },
   shadow: {
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
+    ...dropShadow({ offsetY: 2, opacity: 0.2, radius: 4, elevation: 4 }),
   },
 });

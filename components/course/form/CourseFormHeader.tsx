@@ -35,13 +35,13 @@ export function CourseFormHeader({
 }: CourseFormHeaderProps) {
   const { t } = useTranslate();
   const scheme = useColorScheme();
-  const applyColor = useThemeColor(canApply ? 'gray8' : 'gray4') ?? undefined;
+  const applyColor = useThemeColor(canApply ? 'gray8' : 'gray4');
   const isFirstPage = type === FIRST_PAGE;
 
   return (
     <View
       testID="course-form-header"
-      style={[styles.row, { paddingTop: insetTop + Spacing[8] }]}
+      style={[styles.row, { paddingTop: insetTop + Spacing.xs }]}
       onLayout={(event) => onLayout(event.nativeEvent.layout.height)}
     >
       {isFirstPage ? (
@@ -97,11 +97,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: Spacing[8],
-    paddingBottom: Spacing[8],
+    paddingHorizontal: Spacing.xs,
+    paddingBottom: Spacing.xs,
   },
-  textButton: { padding: Spacing[12] },
-  apply: { flexDirection: 'row', alignItems: 'center', gap: Spacing[4] },
+  textButton: { padding: Spacing.sm },
+  apply: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs3 },
   icon: { width: 20, height: 20 },
   bold: { fontWeight: '700' },
 });

@@ -39,8 +39,8 @@ export function RepeatSettingScreen() {
   );
   const semester = useQuery(queries.currentSemester()).data;
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
-  const checkColor = useThemeColor('gray8') ?? undefined;
-  const rangeColor = useThemeColor('gray5') ?? undefined;
+  const checkColor = useThemeColor('gray8');
+  const rangeColor = useThemeColor('gray5');
 
   const missing = slot === null || index === null;
   useEffect(() => {
@@ -154,18 +154,18 @@ export function RepeatSettingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: Spacing[20], paddingBottom: Spacing[40], gap: Spacing[24] },
-  group: { borderRadius: 12, paddingHorizontal: Spacing[16] },
+  content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl3, gap: Spacing.xl },
+  group: { borderRadius: 12, paddingHorizontal: Spacing.md },
   divider: { height: 1 },
   intervalRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: Spacing[16],
+    paddingVertical: Spacing.md,
   },
-  dateRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing[8] },
+  dateRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   dateButtonFrame: { flex: 1 },
-  dateButton: { borderRadius: 10, alignItems: 'center', paddingVertical: Spacing[12] },
+  dateButton: { borderRadius: 10, alignItems: 'center', paddingVertical: Spacing.sm },
   icon: { width: 20, height: 20 },
   bold: { fontWeight: '700' },
 });

@@ -12,7 +12,7 @@ type Props = {
 
 /** The note's images as a row of thumbnails. */
 export function AttachmentImageStrip({ images, ready, onPressImage }: Props) {
-  const stroke = useThemeColor('image_stroke') ?? undefined;
+  const stroke = useThemeColor('image_stroke');
   if (!ready) return <View testID="image-strip-placeholder" style={styles.placeholder} />;
   return (
     <FlatList

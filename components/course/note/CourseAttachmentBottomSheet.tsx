@@ -62,8 +62,8 @@ function share(path: string, name: string): void {
 export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle> }) {
   const { t } = useTranslate();
   const palette = Color[useColorScheme()];
-  const gray3 = useThemeColor('gray3') ?? undefined;
-  const gray4 = useThemeColor('gray4') ?? undefined;
+  const gray3 = useThemeColor('gray3');
+  const gray4 = useThemeColor('gray4');
   const sheet = useRef<BottomSheetPageHandle>(null);
   useImperativeHandle(ref, () => sheet.current as BottomSheetPageHandle, []);
 

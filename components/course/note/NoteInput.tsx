@@ -28,8 +28,8 @@ export function NoteInput({
 }: Props) {
   const { t } = useTranslate();
   const { width } = useWindowDimensions();
-  const color = useThemeColor('gray7') ?? undefined;
-  const placeholder = useThemeColor('gray4') ?? undefined;
+  const color = useThemeColor('gray7');
+  const placeholder = useThemeColor('gray4');
   return (
     <TextInput
       ref={inputRef}

@@ -29,7 +29,7 @@ export function NoteSheetHeader({
 }: Props) {
   const { t } = useTranslate();
   const scheme = useColorScheme();
-  const gray8 = useThemeColor('gray8') ?? undefined;
+  const gray8 = useThemeColor('gray8');
   return (
     <PageHeader
       leftContent={<PageHeaderButtons.close theme={scheme} />}
