@@ -16,17 +16,12 @@ import { buildDayPages, type DayPage } from './buildDayPages';
 import { clampToday } from './clampToday';
 import { DailyDayPage, type DayPageActions } from './DailyDayPage';
 import { DailyWeekStrip } from './DailyWeekStrip';
-import { dayKey } from '../../scheduling/dayKey';
+import { dayKey, startOfDayKey } from '../../scheduling/dayKey';
 import { displayDays, displayWeekIndexOf, groupDisplayWeeks } from './groupDisplayWeeks';
 import { nextItemScrollOffset } from './nextItemScrollOffset';
 
 const STRIP_HEIGHT = 74;
 const PAN_DISTANCE = 20;
-
-const startOfKey = (key: string) => {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year, month - 1, day);
-};
 
 /** The daily tab: the week strip and, day by day, the current semester's classes and tasks. */
 export function DailyScreen() {
@@ -65,7 +60,7 @@ export function DailyScreen() {
   const clampedToday = useMemo(
     () =>
       semester
-        ? clampToday(startOfKey(todayKey), semester.startDatetime, semester.endDatetime)
+        ? clampToday(startOfDayKey(todayKey), semester.startDatetime, semester.endDatetime)
         : null,
     [semester, todayKey],
   );
@@ -108,14 +103,14 @@ export function DailyScreen() {
     if (pager && pager.getCurrentIndex() !== selectedIndex) {
       pager.scrollTo(selectedIndex, { animated: true });
     }
-    const week = displayWeekIndexOf(semester.firstDisplayDate, startOfKey(selectedPage.day));
+    const week = displayWeekIndexOf(semester.firstDisplayDate, startOfDayKey(selectedPage.day));
     if (weeks[week]) strip.current?.scrollTo(week, { animated: true });
   }, [semester, selectedPage, selectedIndex, weeks]);
 
   const selectedKey = selectedPage?.day ?? null;
   useEffect(() => {
     if (!selectedKey) return;
-    const title = formatDate(startOfKey(selectedKey), 'mdw');
+    const title = formatDate(startOfDayKey(selectedKey), 'mdw');
     navigation.setOptions({ header: () => <TabHeader title={title} color="gray0" /> });
   }, [navigation, selectedKey]);
 
@@ -131,7 +126,7 @@ export function DailyScreen() {
   const pageActions = useMemo<DayPageActions>(
     () => ({
       addTask: (day) => {
-        useTaskFormStore.getState().updateTask({ dueDate: startOfKey(day) });
+        useTaskFormStore.getState().updateTask({ dueDate: startOfDayKey(day) });
         useAppStore.getState().openTaskFormModal();
       },
       pressClass: (item) =>

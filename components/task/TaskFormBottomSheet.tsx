@@ -12,7 +12,7 @@ import type { Task } from '../../persistence/schema';
 import { crashReports } from '../../platform/crashReports';
 import { TimePickerModal } from '../../platform/timePicker';
 import type { TimeOfDay } from '../../platform/timePicker/types';
-import { asyncAlert } from '../../scheduling/asyncAlert';
+import { confirmDeletion } from '../confirmDeletion';
 import { now } from '../../scheduling/clock';
 import { formatDate } from '../../scheduling/formatDate';
 import { formatHourMinute } from '../../scheduling/formatHourMinute';
@@ -164,13 +164,7 @@ export function TaskFormBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle> 
     const id = taskId;
     const semesterId = semester?.id;
     if (id === undefined || semesterId === undefined) return;
-    const confirmed = await asyncAlert({
-      title: t('confirm_delete_task'),
-      message: '',
-      cancelButtonText: t('cancel'),
-      okButtonText: t('delete'),
-      destructive: true,
-    });
+    const confirmed = await confirmDeletion(t('confirm_delete_task'));
     if (!confirmed) return;
     closeTaskFormModal();
     commands

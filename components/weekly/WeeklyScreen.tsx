@@ -15,14 +15,9 @@ import { TabHeader } from '../TabHeader';
 import { useDate } from '../useDate';
 import type { TimetableClass } from './TimetableClass';
 import { WeeklyTimetable, type WeeklyTimetableHandle } from './WeeklyTimetable';
-import { dayKey } from '../../scheduling/dayKey';
+import { dayKey, startOfDayKey } from '../../scheduling/dayKey';
 
 const noWeeks: ClassesByWeek<TimetableClass> = { dates: [], currentWeekIndex: 0 };
-
-const startOfKeyDay = (key: string) => {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year, month - 1, day);
-};
 
 const startsOn = (classes: readonly SemesterClass[] | undefined, weekday: number) =>
   !!classes?.some((item) => item.startDatetime.getDay() === weekday);
@@ -37,7 +32,7 @@ export function WeeklyScreen() {
 
   // Today at 00:00, a new object only when the day changes: the timetable compares by identity.
   const todayKey = dayKey(useDate());
-  const today = useMemo(() => startOfKeyDay(todayKey), [todayKey]);
+  const today = useMemo(() => startOfDayKey(todayKey), [todayKey]);
 
   const semesterQuery = useQuery(queries.currentSemester());
   const semester = semesterQuery.data ?? null;

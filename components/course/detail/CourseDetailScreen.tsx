@@ -14,7 +14,7 @@ import { queries } from '../../../persistence/queries';
 import type { CourseDetail } from '../../../persistence/queries/courseDetailById';
 import type { CurrentSemester } from '../../../persistence/queries/currentSemester';
 import { TextMeasureHost } from '../../../platform/textMeasure';
-import { asyncAlert } from '../../../scheduling/asyncAlert';
+import { confirmDeletion } from '../../confirmDeletion';
 import { useAppStore } from '../../../stores/useAppStore';
 import { Color } from '../../../styling/Color';
 import { useColorScheme } from '../../../styling/useColorScheme';
@@ -81,13 +81,10 @@ function CourseDetailContent({ detail, semester, classId }: ContentProps) {
   const semesterId = semester?.id;
 
   const confirmDelete = async () => {
-    const confirmed = await asyncAlert({
-      title: t('confirm_delete_class'),
-      message: t('confirm_delete_class_desc'),
-      cancelButtonText: t('cancel'),
-      okButtonText: t('delete'),
-      destructive: true,
-    });
+    const confirmed = await confirmDeletion(
+      t('confirm_delete_class'),
+      t('confirm_delete_class_desc'),
+    );
     if (!confirmed || semesterId === undefined) return;
     try {
       await commands.deleteCourse(semesterId, course.id);

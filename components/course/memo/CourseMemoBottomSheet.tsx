@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { commands } from '../../../persistence/commands';
 import { queries } from '../../../persistence/queries';
-import { asyncAlert } from '../../../scheduling/asyncAlert';
 import { useAppStore } from '../../../stores/useAppStore';
 import { ThemedText } from '../../../styling/ThemedText';
 import { BottomSheetPage } from '../../BottomSheetPage';
 import type { BottomSheetPageHandle } from '../../BottomSheetPageHandle';
+import { confirmDeletion } from '../../confirmDeletion';
 import { NoteInput } from '../note/NoteInput';
 import { NoteSheetHeader } from '../note/NoteSheetHeader';
 import { useNoteInputHeight } from '../note/useNoteInputHeight';
@@ -53,13 +53,7 @@ export function CourseMemoBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle
 
   const confirmDelete = async () => {
     height.clearFits();
-    const confirmed = await asyncAlert({
-      title: '',
-      message: t('confirm_delete_note'),
-      cancelButtonText: t('cancel'),
-      okButtonText: t('delete'),
-      destructive: true,
-    });
+    const confirmed = await confirmDeletion('', t('confirm_delete_note'));
     if (confirmed) await write('');
   };
 

@@ -11,7 +11,7 @@ import { fileSystem } from '../../../platform/fileSystem';
 import { pickImages } from '../../../platform/imagePicker';
 import { PopupMenu } from '../../../platform/popupMenu';
 import { shareFile } from '../../../platform/shareSheet';
-import { asyncAlert } from '../../../scheduling/asyncAlert';
+import { confirmDeletion } from '../../confirmDeletion';
 import { formatDate } from '../../../scheduling/formatDate';
 import { useAppStore } from '../../../stores/useAppStore';
 import { useCourseAttachmentStore } from '../../../stores/useCourseAttachmentStore';
@@ -114,13 +114,7 @@ export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPage
   const confirmDelete = async () => {
     const id = loaded?.id;
     if (id === undefined) return;
-    const confirmed = await asyncAlert({
-      title: '',
-      message: t('confirm_delete_note'),
-      cancelButtonText: t('cancel'),
-      okButtonText: t('delete'),
-      destructive: true,
-    });
+    const confirmed = await confirmDeletion('', t('confirm_delete_note'));
     if (!confirmed) return;
     commands
       .deleteCourseAttachment(id)
