@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useIsFocused, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
@@ -10,6 +9,8 @@ import { useAppStore } from '../../stores/useAppStore';
 import { useTaskFormStore } from '../../stores/useTaskFormStore';
 import { ThemedView } from '../../styling/ThemedView';
 import { CarouselTodayButton } from '../CarouselTodayButton';
+import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
+import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
 import { TabHeader } from '../TabHeader';
 import { useDate } from '../useDate';
 import { buildDayPages, type DayPage } from './buildDayPages';
@@ -32,11 +33,8 @@ export function DailyScreen() {
   const now = useDate();
   const todayKey = dayKey(now);
 
-  const { data: semester } = useQuery(queries.currentSemester());
-  const { data: schedules } = useQuery({
-    ...queries.dailySchedules(semester?.id ?? -1),
-    enabled: !!semester,
-  });
+  const { data: semester } = useCurrentSemester();
+  const { data: schedules } = useSemesterQuery(queries.dailySchedules);
 
   const weeks = useMemo(
     () => (semester ? groupDisplayWeeks(semester.firstDisplayDate, semester.lastDisplayDate) : []),

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,6 +10,7 @@ import { Spacing } from '../../styling/Spacing';
 import { ThemedText } from '../../styling/ThemedText';
 import { ThemedView } from '../../styling/ThemedView';
 import { useColorScheme } from '../../styling/useColorScheme';
+import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
 
 const MENU = [
   { key: 'notifications', href: '/setting_notification' },
@@ -88,10 +88,7 @@ function CourseBlock({ courses }: { courses: Course[] | undefined }) {
 export function SettingScreen() {
   const { t } = useTranslate();
   const router = useRouter();
-  const { data: semester } = useQuery(queries.currentSemester());
-  const { data: courses } = useQuery({
-    ...queries.coursesBySemesterId(semester?.id ?? -1),
-    enabled: !!semester,
+  const { data: courses } = useSemesterQuery(queries.coursesBySemesterId, {
     refetchOnMount: 'always',
   });
 

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -31,6 +30,8 @@ import type { BottomSheetPageHandle } from '../BottomSheetPageHandle';
 import { CustomDatePicker } from '../CustomDatePicker';
 import { PageHeader } from '../PageHeader';
 import { PageHeaderButtons } from '../PageHeaderButtons';
+import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
+import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
 import { TaskCourseChooser } from './TaskCourseChooser';
 import { TaskFormReminder } from './TaskFormReminder';
 import { TaskFormRow } from './TaskFormRow';
@@ -98,11 +99,8 @@ export function TaskFormBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle> 
   // Set before the first await, so a second tap during a save is ignored.
   const saving = useRef(false);
 
-  const { data: semester } = useQuery(queries.currentSemester());
-  const { data: courses = [] } = useQuery({
-    ...queries.coursesBySemesterId(semester?.id ?? -1),
-    enabled: !!semester,
-  });
+  const { data: semester } = useCurrentSemester();
+  const { data: courses = [] } = useSemesterQuery(queries.coursesBySemesterId);
   const taskId = taskFormModalData?.taskId;
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,6 +10,8 @@ import { Color } from '../../styling/Color';
 import { ThemedView } from '../../styling/ThemedView';
 import { useColorScheme } from '../../styling/useColorScheme';
 import { CarouselTodayButton } from '../CarouselTodayButton';
+import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
+import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
 import { TabHeader } from '../TabHeader';
 import { useDate } from '../useDate';
 import type { TimetableClass } from './TimetableClass';
@@ -34,12 +35,9 @@ export function WeeklyScreen() {
   const todayKey = dayKey(useDate());
   const today = useMemo(() => startOfDayKey(todayKey), [todayKey]);
 
-  const semesterQuery = useQuery(queries.currentSemester());
+  const semesterQuery = useCurrentSemester();
   const semester = semesterQuery.data ?? null;
-  const { data: classes } = useQuery({
-    ...queries.classesBySemesterId(semester?.id ?? -1),
-    enabled: semester !== null,
-  });
+  const { data: classes } = useSemesterQuery(queries.classesBySemesterId);
 
   const weeks = useMemo(() => {
     if (!semester || !classes) return noWeeks;

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -18,6 +17,8 @@ import { confirmDeletion } from '../../confirmDeletion';
 import { useAppStore } from '../../../stores/useAppStore';
 import { Color } from '../../../styling/Color';
 import { useColorScheme } from '../../../styling/useColorScheme';
+import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
+import { useQueryById } from '../../queryHooks/useQueryById';
 import { buildCourseDetailGroups } from './buildCourseDetailGroups';
 import { buildScheduleLines } from './buildScheduleLines';
 import { heightFactor, timeWidthFor } from './courseDetailLayout';
@@ -150,12 +151,8 @@ export function CourseDetailScreen() {
   const params = useLocalSearchParams<Params>();
   const courseId = numberParam(params.courseId);
   const classId = numberParam(params.classId);
-  const semester = useQuery({ ...queries.currentSemester(), refetchOnMount: 'always' });
-  const detail = useQuery({
-    ...queries.courseDetailById(courseId ?? 0),
-    enabled: courseId !== null,
-    refetchOnMount: 'always',
-  });
+  const semester = useCurrentSemester({ refetchOnMount: 'always' });
+  const detail = useQueryById(courseId, queries.courseDetailById, { refetchOnMount: 'always' });
 
   const data = detail.data;
   if (!data?.course) return null;

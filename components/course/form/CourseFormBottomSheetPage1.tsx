@@ -1,5 +1,4 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -13,6 +12,7 @@ import { ThemedText } from '../../../styling/ThemedText';
 import { ThemedView } from '../../../styling/ThemedView';
 import { typography } from '../../../styling/typography';
 import { useThemeColor } from '../../../styling/useThemeColor';
+import { useSemesterQuery } from '../../queryHooks/useSemesterQuery';
 import { useKeyboardShown } from '../../useKeyboardShown';
 import { CourseFormColorPicker } from './CourseFormColorPicker';
 import { useCourseFormRoute } from './CourseFormContext';
@@ -113,11 +113,7 @@ export function CourseFormBottomSheetPage1() {
     })),
   );
   const { addEmptySchedule, setPaletteIndex } = form;
-  const semester = useQuery(queries.currentSemester()).data;
-  const courses = useQuery({
-    ...queries.coursesBySemesterId(semester?.id ?? 0),
-    enabled: semester != null,
-  }).data;
+  const courses = useSemesterQuery(queries.coursesBySemesterId).data;
   const keyboardShown = useKeyboardShown(false);
   const [focusedInputs, setFocusedInputs] = useState(0);
   const inputActive = keyboardShown || focusedInputs > 0;

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import {
   useLocalSearchParams,
   useNavigation,
@@ -21,6 +20,9 @@ import { useCourseFormStore } from '../../../stores/useCourseFormStore';
 import { Color } from '../../../styling/Color';
 import { ThemedView } from '../../../styling/ThemedView';
 import { useSystemColorScheme } from '../../../styling/useSystemColorScheme';
+import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
+import { useQueryById } from '../../queryHooks/useQueryById';
+import { useSemesterQuery } from '../../queryHooks/useSemesterQuery';
 import { WeeklyTimetable, type WeeklyTimetableHandle } from '../../weekly/WeeklyTimetable';
 import { AddCourseBottomSheet } from './AddCourseBottomSheet';
 import { CourseFormContext } from './CourseFormContext';
@@ -96,15 +98,9 @@ export function HomeScreen() {
   );
   const { courseName, paletteIndex, schedules, editingSchedule, setCourse, resetStore } = form;
 
-  const semester = useQuery(queries.currentSemester()).data ?? null;
-  const course = useQuery({
-    ...queries.courseById(courseId ?? 0),
-    enabled: courseId !== null,
-  }).data;
-  const classes = useQuery({
-    ...queries.classesBySemesterId(semester?.id ?? 0),
-    enabled: semester !== null,
-  });
+  const semester = useCurrentSemester().data ?? null;
+  const course = useQueryById(courseId, queries.courseById).data;
+  const classes = useSemesterQuery(queries.classesBySemesterId);
   // Only a read that succeeded tells which classes a slot could clash with.
   const classesReady = classes.status === 'success';
 
