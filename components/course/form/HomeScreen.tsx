@@ -23,6 +23,7 @@ import { useSystemColorScheme } from '../../../styling/useSystemColorScheme';
 import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
 import { useQueryById } from '../../queryHooks/useQueryById';
 import { useSemesterQuery } from '../../queryHooks/useSemesterQuery';
+import { useSave } from '../../useSave';
 import { WeeklyTimetable, type WeeklyTimetableHandle } from '../../weekly/WeeklyTimetable';
 import { AddCourseBottomSheet } from './AddCourseBottomSheet';
 import { CourseFormContext } from './CourseFormContext';
@@ -197,7 +198,7 @@ export function HomeScreen() {
     timetable.current?.carousel.scrollTo(target, hour);
   };
 
-  const [saving, setSaving] = useState(false);
+  const { saving, save: saveOnce } = useSave({ failure: 'Saving the course failed:' });
   const canSave =
     !saving &&
     semester !== null &&
@@ -208,18 +209,13 @@ export function HomeScreen() {
     (courseId === null || courseLoaded);
   const save = async () => {
     if (!canSave) return;
-    setSaving(true);
-    try {
+    await saveOnce(async () => {
       const saved = savedCourseForm(useCourseFormStore.getState());
       if (courseId !== null) await commands.updateCourse(semester.id, courseId, saved);
       else await commands.addCourse(semester.id, saved);
       useCourseFormStore.getState().resetEditingSchedule();
       router.back();
-    } catch (error) {
-      console.error('Saving the course failed:', error);
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
   const [page, setPage] = useState(FIRST_PAGE);
