@@ -8,6 +8,7 @@ import { Spacing } from '../styling/Spacing';
 import { ThemedText } from '../styling/ThemedText';
 import { ThemedView } from '../styling/ThemedView';
 import { useColorScheme } from '../styling/useColorScheme';
+import { routes } from './navigation/routes';
 import { useCurrentSemester } from './queryHooks/useCurrentSemester';
 
 export type TabHeaderProps = {
@@ -34,7 +35,7 @@ export function TabHeader({ title, color = 'bg_page' }: TabHeaderProps) {
           testID="tab-header-semester"
           accessibilityRole="button"
           style={styles.semester}
-          onPress={() => router.push('/semesters')}
+          onPress={() => router.push(routes.semesters)}
         >
           {semester ? (
             <ThemedText

@@ -9,6 +9,7 @@ import { useAppStore } from '../../stores/useAppStore';
 import { useTaskFormStore } from '../../stores/useTaskFormStore';
 import { ThemedView } from '../../styling/ThemedView';
 import { CarouselTodayButton } from '../CarouselTodayButton';
+import { routes } from '../navigation/routes';
 import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
 import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
 import { TabHeader } from '../TabHeader';
@@ -127,11 +128,7 @@ export function DailyScreen() {
         useTaskFormStore.getState().updateTask({ dueDate: startOfDayKey(day) });
         useAppStore.getState().openTaskFormModal();
       },
-      pressClass: (item) =>
-        router.push({
-          pathname: '/course_detail',
-          params: { courseId: String(item.courseId), classId: String(item.id) },
-        }),
+      pressClass: (item) => router.push(routes.courseDetail(item.courseId, item.id)),
       pressAttachment: (item) => useAppStore.getState().openCourseAttachmentModal(item.id),
       pressAttendance: (semesterId, item) =>
         useAppStore.getState().openCourseAttendModal(semesterId, item.id),

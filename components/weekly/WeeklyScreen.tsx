@@ -10,6 +10,7 @@ import { Color } from '../../styling/Color';
 import { ThemedView } from '../../styling/ThemedView';
 import { useColorScheme } from '../../styling/useColorScheme';
 import { CarouselTodayButton } from '../CarouselTodayButton';
+import { routes } from '../navigation/routes';
 import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
 import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
 import { TabHeader } from '../TabHeader';
@@ -87,11 +88,7 @@ export function WeeklyScreen() {
   );
 
   const onPressCourse = useCallback(
-    (courseId: number, classId: number) =>
-      router.push({
-        pathname: '/course_detail',
-        params: { courseId: String(courseId), classId: String(classId) },
-      }),
+    (courseId: number, classId: number) => router.push(routes.courseDetail(courseId, classId)),
     [router],
   );
 

@@ -17,6 +17,7 @@ import { useAppStore } from '../../../stores/useAppStore';
 import { Color } from '../../../styling/Color';
 import { useColorScheme } from '../../../styling/useColorScheme';
 import { confirmDeletion } from '../../confirmDeletion';
+import { idParam, routes } from '../../navigation/routes';
 import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
 import { useQueryById } from '../../queryHooks/useQueryById';
 import { buildCourseDetailGroups } from './buildCourseDetailGroups';
@@ -29,9 +30,6 @@ import { useCourseDetailEntryHeights } from './useCourseDetailEntryHeights';
 import { useMinuteClock } from './useMinuteClock';
 
 type Params = { courseId?: string; classId?: string };
-
-const numberParam = (value: string | undefined) =>
-  value === undefined || value === '' || Number.isNaN(Number(value)) ? null : Number(value);
 
 const logFailure = (what: string) => (error: unknown) => console.error(`${what}:`, error);
 
@@ -97,7 +95,7 @@ function CourseDetailContent({ detail, semester, classId }: ContentProps) {
 
   const onMenuAction = (action: CourseMenuAction) => {
     if (action === 'edit') {
-      router.push({ pathname: '/course_form', params: { initialCourseId: String(course.id) } });
+      router.push(routes.editCourse(course.id));
     } else if (action === 'memo') {
       store().openCourseMemoModal(course.id);
     } else {
@@ -149,8 +147,8 @@ function CourseDetailContent({ detail, semester, classId }: ContentProps) {
 /** One course of the current semester, in its colour: its slots, attendance, classes and tasks. */
 export function CourseDetailScreen() {
   const params = useLocalSearchParams<Params>();
-  const courseId = numberParam(params.courseId);
-  const classId = numberParam(params.classId);
+  const courseId = idParam(params.courseId);
+  const classId = idParam(params.classId);
   const semester = useCurrentSemester({ refetchOnMount: 'always' });
   const detail = useQueryById(courseId, queries.courseDetailById, { refetchOnMount: 'always' });
 

@@ -12,6 +12,7 @@ import { ThemedText } from '../../../styling/ThemedText';
 import { ThemedView } from '../../../styling/ThemedView';
 import { typography } from '../../../styling/typography';
 import { useThemeColor } from '../../../styling/useThemeColor';
+import { routes } from '../../navigation/routes';
 import { useSemesterQuery } from '../../queryHooks/useSemesterQuery';
 import { useKeyboardShown } from '../../useKeyboardShown';
 import { CourseFormColorPicker } from './CourseFormColorPicker';
@@ -176,7 +177,7 @@ export function CourseFormBottomSheetPage1() {
             removable={slotCount > 1}
             onOpen={() => {
               form.setEditingSchedule(index, { ...slot });
-              router.push('/course_form/CourseFormBottomSheetPage2');
+              router.push(routes.courseFormSecondPage);
             }}
           />
         ))}

@@ -17,6 +17,7 @@ import { Spacing } from '../../../styling/Spacing';
 import { ThemedText } from '../../../styling/ThemedText';
 import { ThemedView } from '../../../styling/ThemedView';
 import { useThemeColor } from '../../../styling/useThemeColor';
+import { routes } from '../../navigation/routes';
 import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
 import { hourMinuteText } from './scheduleSummary';
 import { slotDateRange } from './slotDateRange';
@@ -71,7 +72,7 @@ export function CourseFormBottomSheetPage2() {
     setOpenPicker(null);
     change(withEndTime(slot, picked));
   };
-  const handleRepeatPress = () => router.push('/add_course_interval');
+  const handleRepeatPress = () => router.push(routes.repeatSetting);
 
   const dates = semester ? slotDateRange(slot, semester) : null;
   const dayWidth = (width - 96) / 7;

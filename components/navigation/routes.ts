@@ -1,0 +1,35 @@
+import type { ValidTab } from '../tabs/validTabs';
+
+/** The course form's sheet pages, by their route names inside the form's own stack. */
+export const courseFormPages = {
+  first: 'CourseFormBottomSheetPage1',
+  second: 'CourseFormBottomSheetPage2',
+} as const;
+
+/** Every place the app navigates to; ids go in as numbers, the router carries them as text. */
+export const routes = {
+  tab: (tab: ValidTab) => `/(tabs)/${tab}` as const,
+  semesters: '/semesters',
+  onboardingName: '/semesters_onboard2',
+  settingNotification: '/setting_notification',
+  settingOpenSourceLicenses: '/setting_open_source_licenses',
+  courseDetail: (courseId: number, classId?: number) =>
+    ({
+      pathname: '/course_detail',
+      params:
+        classId === undefined
+          ? { courseId: String(courseId) }
+          : { courseId: String(courseId), classId: String(classId) },
+    }) as const,
+  newCourse: '/course_form',
+  editCourse: (courseId: number) =>
+    ({ pathname: '/course_form', params: { initialCourseId: String(courseId) } }) as const,
+  courseFormFirstPage: `/course_form/${courseFormPages.first}`,
+  courseFormSecondPage: `/course_form/${courseFormPages.second}`,
+  repeatSetting: '/add_course_interval',
+} as const;
+
+/** A record id from a route parameter: whole digits only, anything else is no id. */
+export function idParam(value: string | string[] | undefined): number | null {
+  return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : null;
+}
