@@ -6,26 +6,31 @@ export const courseFormPages = {
   second: 'CourseFormBottomSheetPage2',
 } as const;
 
+const courseDetailPath = '/course_detail';
+const courseFormPath = '/course_form';
+
 /** Every place the app navigates to; ids go in as numbers, the router carries them as text. */
 export const routes = {
   tab: (tab: ValidTab) => `/(tabs)/${tab}` as const,
   semesters: '/semesters',
+  onboardingDates: '/semesters_onboard1',
   onboardingName: '/semesters_onboard2',
   settingNotification: '/setting_notification',
   settingOpenSourceLicenses: '/setting_open_source_licenses',
+  courseDetailPath,
   courseDetail: (courseId: number, classId?: number) =>
     ({
-      pathname: '/course_detail',
+      pathname: courseDetailPath,
       params:
         classId === undefined
           ? { courseId: String(courseId) }
           : { courseId: String(courseId), classId: String(classId) },
     }) as const,
-  newCourse: '/course_form',
+  newCourse: courseFormPath,
   editCourse: (courseId: number) =>
-    ({ pathname: '/course_form', params: { initialCourseId: String(courseId) } }) as const,
-  courseFormFirstPage: `/course_form/${courseFormPages.first}`,
-  courseFormSecondPage: `/course_form/${courseFormPages.second}`,
+    ({ pathname: courseFormPath, params: { initialCourseId: String(courseId) } }) as const,
+  courseFormFirstPage: `${courseFormPath}/${courseFormPages.first}`,
+  courseFormSecondPage: `${courseFormPath}/${courseFormPages.second}`,
   repeatSetting: '/add_course_interval',
 } as const;
 
