@@ -1,3 +1,5 @@
+import type { Href } from 'expo-router';
+
 import type { ValidTab } from '../tabs/validTabs';
 
 /** The course form's sheet pages, by their route names inside the form's own stack. */
@@ -7,6 +9,8 @@ export const courseFormPages = {
 } as const;
 
 const courseDetailPath = '/course_detail';
+// The form's folder has no index route, so typed routes do not list its own path; the router
+// opens the sheet's first page for it.
 const courseFormPath = '/course_form';
 
 /** Every place the app navigates to; ids go in as numbers, the router carries them as text. */
@@ -26,9 +30,8 @@ export const routes = {
           ? { courseId: String(courseId) }
           : { courseId: String(courseId), classId: String(classId) },
     }) as const,
-  newCourse: courseFormPath,
-  editCourse: (courseId: number) =>
-    ({ pathname: courseFormPath, params: { initialCourseId: String(courseId) } }) as const,
+  newCourse: courseFormPath as Href,
+  editCourse: (courseId: number) => `${courseFormPath}?initialCourseId=${courseId}` as Href,
   courseFormFirstPage: `${courseFormPath}/${courseFormPages.first}`,
   courseFormSecondPage: `${courseFormPath}/${courseFormPages.second}`,
   repeatSetting: '/add_course_interval',
