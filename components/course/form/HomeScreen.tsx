@@ -61,7 +61,7 @@ export function HomeScreen() {
       isEditingScheduleFilled: state.isEditingScheduleFilled,
     })),
   );
-  const { courseName, paletteIndex, schedules, editingSchedule, setCourse, resetStore } = form;
+  const { courseName, schedules, editingSchedule, setCourse, resetStore } = form;
 
   const semester = useCurrentSemester().data ?? null;
   const course = useQueryById(courseId, queries.courseById).data;
@@ -83,10 +83,7 @@ export function HomeScreen() {
     classes: classes.data,
     classesReady,
     courseId,
-    courseName,
-    paletteIndex,
-    schedules,
-    editingSchedule,
+    form,
     palette,
   });
 

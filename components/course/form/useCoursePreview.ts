@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { SemesterClass } from '../../../persistence/queries/classes';
 import type { CurrentSemester } from '../../../persistence/queries/currentSemester';
-import type { ScheduleForm } from '../../../stores/useCourseFormStore';
+import type { CourseFormState } from '../../../stores/useCourseFormStore';
 import type { Palette } from '../../../styling/Color';
 import { formSlotItems, otherClassItems, previewWeeks } from './courseFormPreview';
 
@@ -15,10 +15,7 @@ type PreviewInput = {
   classesReady: boolean;
   /** The course being edited, whose stored classes the form's slots stand in for. */
   courseId: number | null;
-  courseName: string;
-  paletteIndex: number;
-  schedules: readonly ScheduleForm[];
-  editingSchedule: ScheduleForm | null;
+  form: Pick<CourseFormState, 'courseName' | 'paletteIndex' | 'schedules' | 'editingSchedule'>;
   palette: Palette;
 };
 
@@ -28,10 +25,7 @@ export function useCoursePreview({
   classes,
   classesReady,
   courseId,
-  courseName,
-  paletteIndex,
-  schedules,
-  editingSchedule,
+  form: { courseName, paletteIndex, schedules, editingSchedule },
   palette,
 }: PreviewInput) {
   const otherClasses = useMemo(
