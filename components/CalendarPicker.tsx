@@ -14,7 +14,7 @@ import {
 
 import { now } from '../scheduling/clock';
 import { accent } from '../styling/Color';
-import { calendarMonthCells, dayKey } from './calendarMonthCells';
+import { calendarMonthCells, dayOrdinal } from './calendarMonthCells';
 
 export type CalendarPickerProps = {
   mode: 'single';
@@ -54,8 +54,8 @@ function monthOf(date: Date): Month {
 function startMonth(date: Date | null | undefined, minDate?: Date, maxDate?: Date): Month {
   if (date) return monthOf(date);
   const today = now();
-  if (minDate && dayKey(today) < dayKey(minDate)) return monthOf(minDate);
-  if (maxDate && dayKey(today) > dayKey(maxDate)) return monthOf(maxDate);
+  if (minDate && dayOrdinal(today) < dayOrdinal(minDate)) return monthOf(minDate);
+  if (maxDate && dayOrdinal(today) > dayOrdinal(maxDate)) return monthOf(maxDate);
   return monthOf(today);
 }
 
@@ -76,7 +76,7 @@ export function CalendarPicker({
   todayContainerStyle,
   yearContainerStyle,
 }: CalendarPickerProps) {
-  const selectedKey = date ? dayKey(date) : null;
+  const selectedKey = date ? dayOrdinal(date) : null;
   const [shown, setShown] = useState(() => startMonth(date, minDate, maxDate));
   const [yearPage, setYearPage] = useState<number | null>(null);
   // A new selected day from the caller brings its month into view.
@@ -87,21 +87,21 @@ export function CalendarPicker({
     setYearPage(null);
   }
 
-  const minKey = minDate ? dayKey(minDate) : -Infinity;
-  const maxKey = maxDate ? dayKey(maxDate) : Infinity;
+  const minKey = minDate ? dayOrdinal(minDate) : -Infinity;
+  const maxKey = maxDate ? dayOrdinal(maxDate) : Infinity;
   const minYear = minDate?.getFullYear() ?? -Infinity;
   const maxYear = maxDate?.getFullYear() ?? Infinity;
-  const todayKey = dayKey(now());
+  const todayKey = dayOrdinal(now());
   const first = new Date(shown.year, shown.month, 1);
   const localized = (value: Date) => dayjs(value).locale(locale);
 
   const inYearList = yearPage !== null;
   const canGoBack = inYearList
     ? yearPage > minYear
-    : dayKey(new Date(shown.year, shown.month, 0)) >= minKey;
+    : dayOrdinal(new Date(shown.year, shown.month, 0)) >= minKey;
   const canGoOn = inYearList
     ? yearPage + YEARS_PER_PAGE - 1 < maxYear
-    : dayKey(new Date(shown.year, shown.month + 1, 1)) <= maxKey;
+    : dayOrdinal(new Date(shown.year, shown.month + 1, 1)) <= maxKey;
 
   const step = (direction: 1 | -1) => {
     if (inYearList) setYearPage(yearPage + direction * YEARS_PER_PAGE);
@@ -215,7 +215,7 @@ export function CalendarPicker({
           <View style={styles.days}>
             {calendarMonthCells(shown.year, shown.month, firstDayOfWeek).map((day, index) => {
               if (!day) return <View key={`blank-${index}`} style={styles.slot} />;
-              const key = dayKey(day);
+              const key = dayOrdinal(day);
               const enabled = key >= minKey && key <= maxKey;
               const selected = key === selectedKey;
               return (

@@ -1,15 +1,15 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { queries } from '../persistence/queries';
 import { Color, type ColorToken } from '../styling/Color';
 import { Spacing } from '../styling/Spacing';
 import { ThemedText } from '../styling/ThemedText';
 import { ThemedView } from '../styling/ThemedView';
 import { useColorScheme } from '../styling/useColorScheme';
+import { routes } from './navigation/routes';
+import { useCurrentSemester } from './queryHooks/useCurrentSemester';
 
 export type TabHeaderProps = {
   /** A text, or a text with inline styled parts. */
@@ -23,7 +23,7 @@ export function TabHeader({ title, color = 'bg_page' }: TabHeaderProps) {
   const { top } = useSafeAreaInsets();
   const scheme = useColorScheme();
   const router = useRouter();
-  const { data: semester } = useQuery(queries.currentSemester());
+  const { data: semester } = useCurrentSemester();
 
   return (
     <ThemedView testID="tab-header" color={color} style={{ paddingTop: top }}>
@@ -35,7 +35,7 @@ export function TabHeader({ title, color = 'bg_page' }: TabHeaderProps) {
           testID="tab-header-semester"
           accessibilityRole="button"
           style={styles.semester}
-          onPress={() => router.push('/semesters')}
+          onPress={() => router.push(routes.semesters)}
         >
           {semester ? (
             <ThemedText

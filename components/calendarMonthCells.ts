@@ -16,6 +16,6 @@ export function calendarMonthCells(
 }
 
 /** A number that orders local calendar days: later days give larger numbers. */
-export function dayKey(date: Date): number {
+export function dayOrdinal(date: Date): number {
   return date.getFullYear() * 10000 + date.getMonth() * 100 + date.getDate();
 }

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useIsFocused, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type ScrollView } from 'react-native';
@@ -10,23 +9,21 @@ import { useAppStore } from '../../stores/useAppStore';
 import { useTaskFormStore } from '../../stores/useTaskFormStore';
 import { ThemedView } from '../../styling/ThemedView';
 import { CarouselTodayButton } from '../CarouselTodayButton';
+import { routes } from '../navigation/routes';
+import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
+import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
 import { TabHeader } from '../TabHeader';
 import { useDate } from '../useDate';
 import { buildDayPages, type DayPage } from './buildDayPages';
 import { clampToday } from './clampToday';
 import { DailyDayPage, type DayPageActions } from './DailyDayPage';
 import { DailyWeekStrip } from './DailyWeekStrip';
-import { dayKey } from '../../scheduling/dayKey';
+import { dayKey, startOfDayKey } from '../../scheduling/dayKey';
 import { displayDays, displayWeekIndexOf, groupDisplayWeeks } from './groupDisplayWeeks';
 import { nextItemScrollOffset } from './nextItemScrollOffset';
 
 const STRIP_HEIGHT = 74;
 const PAN_DISTANCE = 20;
-
-const startOfKey = (key: string) => {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year, month - 1, day);
-};
 
 /** The daily tab: the week strip and, day by day, the current semester's classes and tasks. */
 export function DailyScreen() {
@@ -37,11 +34,8 @@ export function DailyScreen() {
   const now = useDate();
   const todayKey = dayKey(now);
 
-  const { data: semester } = useQuery(queries.currentSemester());
-  const { data: schedules } = useQuery({
-    ...queries.dailySchedules(semester?.id ?? -1),
-    enabled: !!semester,
-  });
+  const { data: semester } = useCurrentSemester();
+  const { data: schedules } = useSemesterQuery(queries.dailySchedules);
 
   const weeks = useMemo(
     () => (semester ? groupDisplayWeeks(semester.firstDisplayDate, semester.lastDisplayDate) : []),
@@ -65,7 +59,7 @@ export function DailyScreen() {
   const clampedToday = useMemo(
     () =>
       semester
-        ? clampToday(startOfKey(todayKey), semester.startDatetime, semester.endDatetime)
+        ? clampToday(startOfDayKey(todayKey), semester.startDatetime, semester.endDatetime)
         : null,
     [semester, todayKey],
   );
@@ -108,14 +102,14 @@ export function DailyScreen() {
     if (pager && pager.getCurrentIndex() !== selectedIndex) {
       pager.scrollTo(selectedIndex, { animated: true });
     }
-    const week = displayWeekIndexOf(semester.firstDisplayDate, startOfKey(selectedPage.day));
+    const week = displayWeekIndexOf(semester.firstDisplayDate, startOfDayKey(selectedPage.day));
     if (weeks[week]) strip.current?.scrollTo(week, { animated: true });
   }, [semester, selectedPage, selectedIndex, weeks]);
 
   const selectedKey = selectedPage?.day ?? null;
   useEffect(() => {
     if (!selectedKey) return;
-    const title = formatDate(startOfKey(selectedKey), 'mdw');
+    const title = formatDate(startOfDayKey(selectedKey), 'mdw');
     navigation.setOptions({ header: () => <TabHeader title={title} color="gray0" /> });
   }, [navigation, selectedKey]);
 
@@ -131,14 +125,10 @@ export function DailyScreen() {
   const pageActions = useMemo<DayPageActions>(
     () => ({
       addTask: (day) => {
-        useTaskFormStore.getState().updateTask({ dueDate: startOfKey(day) });
+        useTaskFormStore.getState().updateTask({ dueDate: startOfDayKey(day) });
         useAppStore.getState().openTaskFormModal();
       },
-      pressClass: (item) =>
-        router.push({
-          pathname: '/course_detail',
-          params: { courseId: String(item.courseId), classId: String(item.id) },
-        }),
+      pressClass: (item) => router.push(routes.courseDetail(item.courseId, item.id)),
       pressAttachment: (item) => useAppStore.getState().openCourseAttachmentModal(item.id),
       pressAttendance: (semesterId, item) =>
         useAppStore.getState().openCourseAttendModal(semesterId, item.id),

@@ -17,6 +17,7 @@ import type { BottomSheetPageHandle } from '../BottomSheetPageHandle';
 import { KeyboardDismissView } from '../KeyboardDismissView';
 import { PageHeader } from '../PageHeader';
 import { PageHeaderButtons } from '../PageHeaderButtons';
+import { useSave } from '../useSave';
 import { SemesterDateFields } from './SemesterDateFields';
 
 export type BottomSheetSemesterEditPageProps = {
@@ -48,9 +49,7 @@ export function BottomSheetSemesterEditPage({
   const updateSemester = useSemesterFormStore((state) => state.updateSemester);
   const [changed, setChanged] = useState(false);
   const [mode, setMode] = useState<SemesterPickerMode>(null);
-  const [saving, setSaving] = useState(false);
-  // Set at the press itself: a second tap arrives before any new drawing.
-  const savingNow = useRef(false);
+  const { saving, save: saveOnce } = useSave({ failure: 'Failed to save the semester:' });
   const frame = useRef<BottomSheetPageHandle | null>(null);
 
   const setFrame = useCallback(
@@ -83,12 +82,9 @@ export function BottomSheetSemesterEditPage({
 
   // Runs whatever the pill looks like; only a save already running stops it.
   const save = async () => {
-    if (savingNow.current) return;
     const { name, startDatetime, endDatetime } = useSemesterFormStore.getState().semester;
     if (!name || !startDatetime || !endDatetime || startDatetime > endDatetime) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
+    await saveOnce(async () => {
       const result = await write(name, startDatetime, endDatetime);
       if (result === 'overlapped') {
         void asyncAlert({
@@ -100,12 +96,7 @@ export function BottomSheetSemesterEditPage({
         closeAndReset();
       }
       // "too_long" is a refusal as well: the sheet stays open as it is.
-    } catch (error) {
-      console.error('Failed to save the semester:', error);
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
+    });
   };
 
   const active = !saving && changed && !!form.name && !!form.startDatetime && !!form.endDatetime;

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Spacing } from '../../styling/Spacing';
 import { ThemedView } from '../../styling/ThemedView';
-import { useKeyboardShown } from './useKeyboardShown';
+import { useKeyboardShown } from '../useKeyboardShown';
 
 const BAR_SPACE = 80;
 

@@ -8,6 +8,7 @@ import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
 import { Spacing } from '../../styling/Spacing';
 import { ThemedText } from '../../styling/ThemedText';
 import { CtaButton } from '../CtaButton';
+import { routes } from '../navigation/routes';
 import { PageHeader } from '../PageHeader';
 import { OnboardingFrame } from './OnboardingFrame';
 import { SemesterDateFields } from './SemesterDateFields';
@@ -27,7 +28,7 @@ export function SemestersOnboard1Screen() {
       header={<PageHeader />}
       action={
         <View testID="onboarding-next">
-          <CtaButton disabled={!datesSet} onPress={() => router.push('/semesters_onboard2')}>
+          <CtaButton disabled={!datesSet} onPress={() => router.push(routes.onboardingName)}>
             {t('next')}
           </CtaButton>
         </View>

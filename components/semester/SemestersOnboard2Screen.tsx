@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '../../i18n/useTranslate';
@@ -14,6 +13,7 @@ import { useThemeColor } from '../../styling/useThemeColor';
 import { CtaButton } from '../CtaButton';
 import { PageHeader } from '../PageHeader';
 import { PageHeaderButtons } from '../PageHeaderButtons';
+import { useSave } from '../useSave';
 import { OnboardingFrame } from './OnboardingFrame';
 import { useResetRootStack } from './useResetRootStack';
 
@@ -27,20 +27,22 @@ export function SemestersOnboard2Screen() {
   const updateSemester = useSemesterFormStore((state) => state.updateSemester);
   const textColor = useThemeColor('gray8');
   const placeholderColor = useThemeColor('gray4');
-  // Set at the press itself: a second tap arrives before any new drawing.
-  const saving = useRef(false);
+  // Held after a save that succeeded: the screen is leaving.
+  const { save: saveOnce, release } = useSave({
+    failure: 'Failed to add the semester:',
+    level: 'log',
+    holdAfterSuccess: true,
+  });
 
   const canSave = !!form.name && form.startDatetime !== null && form.endDatetime !== null;
 
   const save = async () => {
-    if (saving.current) return;
     const { name, startDatetime, endDatetime } = useSemesterFormStore.getState().semester;
     if (!name || !startDatetime || !endDatetime || startDatetime > endDatetime) return;
-    saving.current = true;
-    try {
+    await saveOnce(async () => {
       const result = await commands.addSemester(name, startDatetime, endDatetime);
       if (result === 'overlapped') {
-        saving.current = false;
+        release();
         void asyncAlert({
           title: '',
           message: t('err_overlapped_date_with_other_semesters'),
@@ -50,10 +52,7 @@ export function SemestersOnboard2Screen() {
       }
       useSemesterFormStore.getState().resetSemester();
       resetRootStack('(tabs)');
-    } catch (error) {
-      saving.current = false;
-      console.log('Failed to add the semester:', error);
-    }
+    });
   };
 
   return (

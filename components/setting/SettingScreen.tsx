@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter, type Href } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -11,10 +10,12 @@ import { Spacing } from '../../styling/Spacing';
 import { ThemedText } from '../../styling/ThemedText';
 import { ThemedView } from '../../styling/ThemedView';
 import { useColorScheme } from '../../styling/useColorScheme';
+import { routes } from '../navigation/routes';
+import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
 
 const MENU = [
-  { key: 'notifications', href: '/setting_notification' },
-  { key: 'open_source_licenses', href: '/setting_open_source_licenses' },
+  { key: 'notifications', href: routes.settingNotification },
+  { key: 'open_source_licenses', href: routes.settingOpenSourceLicenses },
 ] as const satisfies readonly { key: string; href: Href }[];
 
 function SectionTitle({ children }: { children: ReactNode }) {
@@ -50,7 +51,7 @@ function CourseBlock({ courses }: { courses: Course[] | undefined }) {
           testID="add-class"
           accessibilityRole="button"
           style={[styles.outlinedPill, { borderColor: palette.gray3 }]}
-          onPress={() => router.push('/course_form')}
+          onPress={() => router.push(routes.newCourse)}
         >
           <ThemedText color="gray7" type="bodySmall" style={styles.bold}>
             {t('add_class')}
@@ -67,9 +68,7 @@ function CourseBlock({ courses }: { courses: Course[] | undefined }) {
           testID={`setting-course-${course.id}`}
           accessibilityRole="button"
           style={styles.row}
-          onPress={() =>
-            router.push({ pathname: '/course_detail', params: { courseId: String(course.id) } })
-          }
+          onPress={() => router.push(routes.courseDetail(course.id))}
         >
           <View
             style={[styles.colorBar, { backgroundColor: palette.courses[course.paletteIndex] }]}
@@ -88,10 +87,7 @@ function CourseBlock({ courses }: { courses: Course[] | undefined }) {
 export function SettingScreen() {
   const { t } = useTranslate();
   const router = useRouter();
-  const { data: semester } = useQuery(queries.currentSemester());
-  const { data: courses } = useQuery({
-    ...queries.coursesBySemesterId(semester?.id ?? -1),
-    enabled: !!semester,
+  const { data: courses } = useSemesterQuery(queries.coursesBySemesterId, {
     refetchOnMount: 'always',
   });
 

@@ -11,6 +11,7 @@ import { Color } from '../../styling/Color';
 import { ThemedText } from '../../styling/ThemedText';
 import { ThemedView } from '../../styling/ThemedView';
 import { useColorScheme } from '../../styling/useColorScheme';
+import { routes } from '../navigation/routes';
 
 type Entry = { id: string; icon: ImageSourcePropType; label: TranslationKey; choose: () => void };
 
@@ -33,7 +34,7 @@ export function AddItemModal() {
       id: 'add-course',
       icon: require('../../assets/images/icons/class.png'),
       label: 'class',
-      choose: () => router.push('/course_form'),
+      choose: () => router.push(routes.newCourse),
     },
     {
       id: 'add-task',

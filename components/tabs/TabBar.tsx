@@ -1,5 +1,5 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
-import { useRouter, type Href } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppStore } from '../../stores/useAppStore';
@@ -7,6 +7,7 @@ import { Color } from '../../styling/Color';
 import { dropShadow } from '../../styling/shadow';
 import { ThemedView } from '../../styling/ThemedView';
 import { useColorScheme } from '../../styling/useColorScheme';
+import { routes } from '../navigation/routes';
 import { TabBarIcon } from './TabBarIcon';
 import type { ValidTab } from './validTabs';
 
@@ -41,7 +42,7 @@ export function TabBar({ state, insets }: BottomTabBarProps) {
       accessibilityRole="tab"
       accessibilityState={{ selected: focused === tab }}
       style={styles.button}
-      onPress={() => router.navigate(`/(tabs)/${tab}` as Href)}
+      onPress={() => router.navigate(routes.tab(tab))}
     >
       <TabBarIcon source={icon} focused={focused === tab} displayDay={displayDay} />
     </Pressable>

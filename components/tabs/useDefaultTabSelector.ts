@@ -1,9 +1,10 @@
-import { useNavigation, useRouter, type Href } from 'expo-router';
+import { useNavigation, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
 import { queries } from '../../persistence/queries';
 import { hardwareBack } from '../../platform/hardwareBack';
 import { setTabsBackRule } from '../navigation/backDispatcher';
+import { routes } from '../navigation/routes';
 import { isValidTab } from './validTabs';
 
 /** Opens the tab saved last time, and on back from a tab leaves the app. */
@@ -19,8 +20,8 @@ export function useDefaultTabSelector(): void {
       .then((row) => {
         const saved = row?.value.lastSelectedTab;
         // A jump between tabs, so the tab history keeps the first tab and the one shown.
-        if (!saved) router.navigate('/(tabs)/weekly');
-        else if (isValidTab(saved)) router.navigate(`/(tabs)/${saved}` as Href);
+        if (!saved) router.navigate(routes.tab('weekly'));
+        else if (isValidTab(saved)) router.navigate(routes.tab(saved));
       })
       .catch((error: unknown) => console.error('Failed to read the saved tab:', error));
   }, [router]);

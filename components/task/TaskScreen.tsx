@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useNavigation } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -11,6 +10,8 @@ import { Spacing } from '../../styling/Spacing';
 import { ThemedText } from '../../styling/ThemedText';
 import { ThemedView } from '../../styling/ThemedView';
 import { useThemeColor } from '../../styling/useThemeColor';
+import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
+import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
 import { TabHeader } from '../TabHeader';
 import { AddTaskButton } from './AddTaskButton';
 import { TaskListItem } from './TaskListItem';
@@ -30,12 +31,8 @@ export function TaskScreen() {
   const [expanded, setExpanded] = useState(true);
   const taskFormModal = useAppStore((state) => state.refs.taskFormModal);
   const arrowTint = useThemeColor('gray4');
-  const { data: semester } = useQuery(queries.currentSemester());
-  const semesterId = semester?.id;
-  const { data: tasks } = useQuery({
-    ...queries.tasks(semesterId ?? -1),
-    enabled: semesterId !== undefined,
-  });
+  const semesterId = useCurrentSemester().data?.id;
+  const { data: tasks } = useSemesterQuery(queries.tasks);
 
   const { open, completed } = useMemo(() => sortTasks(tasks ?? []), [tasks]);
   const openCount = open.length;

@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -11,18 +10,16 @@ import { Color } from '../../styling/Color';
 import { ThemedView } from '../../styling/ThemedView';
 import { useColorScheme } from '../../styling/useColorScheme';
 import { CarouselTodayButton } from '../CarouselTodayButton';
+import { routes } from '../navigation/routes';
+import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
+import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
 import { TabHeader } from '../TabHeader';
 import { useDate } from '../useDate';
 import type { TimetableClass } from './TimetableClass';
 import { WeeklyTimetable, type WeeklyTimetableHandle } from './WeeklyTimetable';
-import { dayKey } from '../../scheduling/dayKey';
+import { dayKey, startOfDayKey } from '../../scheduling/dayKey';
 
 const noWeeks: ClassesByWeek<TimetableClass> = { dates: [], currentWeekIndex: 0 };
-
-const startOfKeyDay = (key: string) => {
-  const [year, month, day] = key.split('-').map(Number);
-  return new Date(year, month - 1, day);
-};
 
 const startsOn = (classes: readonly SemesterClass[] | undefined, weekday: number) =>
   !!classes?.some((item) => item.startDatetime.getDay() === weekday);
@@ -37,14 +34,11 @@ export function WeeklyScreen() {
 
   // Today at 00:00, a new object only when the day changes: the timetable compares by identity.
   const todayKey = dayKey(useDate());
-  const today = useMemo(() => startOfKeyDay(todayKey), [todayKey]);
+  const today = useMemo(() => startOfDayKey(todayKey), [todayKey]);
 
-  const semesterQuery = useQuery(queries.currentSemester());
+  const semesterQuery = useCurrentSemester();
   const semester = semesterQuery.data ?? null;
-  const { data: classes } = useQuery({
-    ...queries.classesBySemesterId(semester?.id ?? -1),
-    enabled: semester !== null,
-  });
+  const { data: classes } = useSemesterQuery(queries.classesBySemesterId);
 
   const weeks = useMemo(() => {
     if (!semester || !classes) return noWeeks;
@@ -94,11 +88,7 @@ export function WeeklyScreen() {
   );
 
   const onPressCourse = useCallback(
-    (courseId: number, classId: number) =>
-      router.push({
-        pathname: '/course_detail',
-        params: { courseId: String(courseId), classId: String(classId) },
-      }),
+    (courseId: number, classId: number) => router.push(routes.courseDetail(courseId, classId)),
     [router],
   );
 

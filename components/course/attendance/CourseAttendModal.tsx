@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -13,6 +12,7 @@ import { ThemedText } from '../../../styling/ThemedText';
 import { ThemedView } from '../../../styling/ThemedView';
 import { useThemeColor } from '../../../styling/useThemeColor';
 import { pushOverlayBackRule } from '../../navigation/backDispatcher';
+import { useQueryById } from '../../queryHooks/useQueryById';
 
 const statuses: readonly AttendanceStatus[] = ['attended', 'late', 'absent'];
 const closeDelay = 180;
@@ -29,10 +29,7 @@ export function CourseAttendModal() {
   );
   const [windowSize] = useState(() => Dimensions.get('window'));
   const closeIconTint = useThemeColor('gray8');
-  const courseClass = useQuery({
-    ...queries.classById(data?.classId ?? 0),
-    enabled: data !== null,
-  });
+  const courseClass = useQueryById(data?.classId, queries.classById);
   const current = data ? (courseClass.data?.attendanceStatus ?? null) : null;
 
   // A close and a quick reopen must not be shut by a timer of the choice before.

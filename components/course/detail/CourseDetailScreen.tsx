@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -14,10 +13,13 @@ import { queries } from '../../../persistence/queries';
 import type { CourseDetail } from '../../../persistence/queries/courseDetailById';
 import type { CurrentSemester } from '../../../persistence/queries/currentSemester';
 import { TextMeasureHost } from '../../../platform/textMeasure';
-import { asyncAlert } from '../../../scheduling/asyncAlert';
 import { useAppStore } from '../../../stores/useAppStore';
 import { Color } from '../../../styling/Color';
 import { useColorScheme } from '../../../styling/useColorScheme';
+import { confirmDeletion } from '../../confirmDeletion';
+import { idParam, routes } from '../../navigation/routes';
+import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
+import { useQueryById } from '../../queryHooks/useQueryById';
 import { buildCourseDetailGroups } from './buildCourseDetailGroups';
 import { buildScheduleLines } from './buildScheduleLines';
 import { heightFactor, timeWidthFor } from './courseDetailLayout';
@@ -28,9 +30,6 @@ import { useCourseDetailEntryHeights } from './useCourseDetailEntryHeights';
 import { useMinuteClock } from './useMinuteClock';
 
 type Params = { courseId?: string; classId?: string };
-
-const numberParam = (value: string | undefined) =>
-  value === undefined || value === '' || Number.isNaN(Number(value)) ? null : Number(value);
 
 const logFailure = (what: string) => (error: unknown) => console.error(`${what}:`, error);
 
@@ -81,13 +80,10 @@ function CourseDetailContent({ detail, semester, classId }: ContentProps) {
   const semesterId = semester?.id;
 
   const confirmDelete = async () => {
-    const confirmed = await asyncAlert({
-      title: t('confirm_delete_class'),
-      message: t('confirm_delete_class_desc'),
-      cancelButtonText: t('cancel'),
-      okButtonText: t('delete'),
-      destructive: true,
-    });
+    const confirmed = await confirmDeletion(
+      t('confirm_delete_class'),
+      t('confirm_delete_class_desc'),
+    );
     if (!confirmed || semesterId === undefined) return;
     try {
       await commands.deleteCourse(semesterId, course.id);
@@ -99,7 +95,7 @@ function CourseDetailContent({ detail, semester, classId }: ContentProps) {
 
   const onMenuAction = (action: CourseMenuAction) => {
     if (action === 'edit') {
-      router.push({ pathname: '/course_form', params: { initialCourseId: String(course.id) } });
+      router.push(routes.editCourse(course.id));
     } else if (action === 'memo') {
       store().openCourseMemoModal(course.id);
     } else {
@@ -151,14 +147,10 @@ function CourseDetailContent({ detail, semester, classId }: ContentProps) {
 /** One course of the current semester, in its colour: its slots, attendance, classes and tasks. */
 export function CourseDetailScreen() {
   const params = useLocalSearchParams<Params>();
-  const courseId = numberParam(params.courseId);
-  const classId = numberParam(params.classId);
-  const semester = useQuery({ ...queries.currentSemester(), refetchOnMount: 'always' });
-  const detail = useQuery({
-    ...queries.courseDetailById(courseId ?? 0),
-    enabled: courseId !== null,
-    refetchOnMount: 'always',
-  });
+  const courseId = idParam(params.courseId);
+  const classId = idParam(params.classId);
+  const semester = useCurrentSemester({ refetchOnMount: 'always' });
+  const detail = useQueryById(courseId, queries.courseDetailById, { refetchOnMount: 'always' });
 
   const data = detail.data;
   if (!data?.course) return null;

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { startOfDayKey } from '../../../scheduling/dayKey';
 import { formatDate } from '../../../scheduling/formatDate';
 import { ThemedText } from '../../../styling/ThemedText';
 import type { CourseDetailGroup } from './buildCourseDetailGroups';
@@ -24,11 +25,6 @@ type Props = DateGroupActions & {
 
 const { item } = courseDetailLayout;
 
-function localDay(dayKey: string): Date {
-  const [year, month, day] = dayKey.split('-').map(Number);
-  return new Date(year, month - 1, day);
-}
-
 // Without a time, a task is due until the day after its due date begins.
 function isOverdue(task: { dueDate: Date; dueTime: Date | null }, now: Date): boolean {
   const due =
@@ -45,7 +41,7 @@ export function DateGroupEntry({ group, now, timeWidth, theme, ...actions }: Pro
       style={[styles.group, { backgroundColor: theme.palette.gray0 }]}
     >
       <ThemedText type="headlineLarge" style={[styles.heading, { color: theme.palette.gray7 }]}>
-        {formatDate(localDay(group.date), 'mdw')}
+        {formatDate(startOfDayKey(group.date), 'mdw')}
       </ThemedText>
       <View style={styles.items}>
         {group.items.map((entry) =>

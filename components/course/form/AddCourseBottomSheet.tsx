@@ -5,7 +5,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { dropShadow } from '../../../styling/shadow';
 import { useThemeColor } from '../../../styling/useThemeColor';
-import { FIRST_PAGE, SECOND_PAGE } from './CourseFormHeader';
+import { courseFormPages } from '../../navigation/routes';
 
 export type AddCourseBottomSheetProps = {
   snapPoints: number[];
@@ -46,8 +46,8 @@ export function AddCourseBottomSheet({
         screenOptions={{ headerShown: false, cardStyle: { backgroundColor: background } }}
         screenListeners={({ route }) => ({ focus: () => onStateChange(route.name) })}
       >
-        <Stack.Screen name={FIRST_PAGE} />
-        <Stack.Screen name={SECOND_PAGE} />
+        <Stack.Screen name={courseFormPages.first} />
+        <Stack.Screen name={courseFormPages.second} />
       </Stack>
     </BottomSheet>
   );

@@ -1,15 +1,7 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslate } from '../../../i18n/useTranslate';
@@ -20,6 +12,9 @@ import { ThemedText } from '../../../styling/ThemedText';
 import { ThemedView } from '../../../styling/ThemedView';
 import { typography } from '../../../styling/typography';
 import { useThemeColor } from '../../../styling/useThemeColor';
+import { routes } from '../../navigation/routes';
+import { useSemesterQuery } from '../../queryHooks/useSemesterQuery';
+import { useKeyboardShown } from '../../useKeyboardShown';
 import { CourseFormColorPicker } from './CourseFormColorPicker';
 import { useCourseFormRoute } from './CourseFormContext';
 import { firstFreePaletteIndex } from './firstFreePaletteIndex';
@@ -35,19 +30,6 @@ const icons: Record<'time' | 'location' | 'delete' | 'add', ImageSourcePropType>
   delete: require('../../../assets/images/icons/delete.png'),
   add: require('../../../assets/images/icons/add.png'),
 };
-
-/** True while the on-screen keyboard is shown. */
-function useKeyboardShown(): boolean {
-  const [shown, setShown] = useState(false);
-  useEffect(() => {
-    const subscriptions = [
-      Keyboard.addListener('keyboardDidShow', () => setShown(true)),
-      Keyboard.addListener('keyboardDidHide', () => setShown(false)),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-  return shown;
-}
 
 type SlotCardProps = {
   slot: ScheduleForm;
@@ -132,12 +114,8 @@ export function CourseFormBottomSheetPage1() {
     })),
   );
   const { addEmptySchedule, setPaletteIndex } = form;
-  const semester = useQuery(queries.currentSemester()).data;
-  const courses = useQuery({
-    ...queries.coursesBySemesterId(semester?.id ?? 0),
-    enabled: semester != null,
-  }).data;
-  const keyboardShown = useKeyboardShown();
+  const courses = useSemesterQuery(queries.coursesBySemesterId).data;
+  const keyboardShown = useKeyboardShown(false);
   const [focusedInputs, setFocusedInputs] = useState(0);
   const inputActive = keyboardShown || focusedInputs > 0;
   const textColor = useThemeColor('gray8');
@@ -199,7 +177,7 @@ export function CourseFormBottomSheetPage1() {
             removable={slotCount > 1}
             onOpen={() => {
               form.setEditingSchedule(index, { ...slot });
-              router.push('/course_form/CourseFormBottomSheetPage2');
+              router.push(routes.courseFormSecondPage);
             }}
           />
         ))}

@@ -1,12 +1,10 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslate } from '../../../i18n/useTranslate';
-import { queries } from '../../../persistence/queries';
 import { TimePickerModal } from '../../../platform/timePicker';
 import type { TimeOfDay } from '../../../platform/timePicker/types';
 import { asyncAlert } from '../../../scheduling/asyncAlert';
@@ -19,6 +17,8 @@ import { Spacing } from '../../../styling/Spacing';
 import { ThemedText } from '../../../styling/ThemedText';
 import { ThemedView } from '../../../styling/ThemedView';
 import { useThemeColor } from '../../../styling/useThemeColor';
+import { routes } from '../../navigation/routes';
+import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
 import { hourMinuteText } from './scheduleSummary';
 import { slotDateRange } from './slotDateRange';
 import { withEndTime, withStartTime } from './slotTimeChange';
@@ -44,7 +44,7 @@ export function CourseFormBottomSheetPage2() {
       resetEditingSchedule: state.resetEditingSchedule,
     })),
   );
-  const semester = useQuery(queries.currentSemester()).data;
+  const semester = useCurrentSemester().data;
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
   const rangeColor = useThemeColor('gray5');
 
@@ -72,7 +72,7 @@ export function CourseFormBottomSheetPage2() {
     setOpenPicker(null);
     change(withEndTime(slot, picked));
   };
-  const handleRepeatPress = () => router.push('/add_course_interval');
+  const handleRepeatPress = () => router.push(routes.repeatSetting);
 
   const dates = semester ? slotDateRange(slot, semester) : null;
   const dayWidth = (width - 96) / 7;

@@ -5,11 +5,8 @@ import { Spacing } from '../../../styling/Spacing';
 import { ThemedText } from '../../../styling/ThemedText';
 import { useColorScheme } from '../../../styling/useColorScheme';
 import { useThemeColor } from '../../../styling/useThemeColor';
+import { courseFormPages } from '../../navigation/routes';
 import { PageHeaderButtons } from '../../PageHeaderButtons';
-
-/** The sheet's first page: the header offers close and save; any other page cancel and apply. */
-export const FIRST_PAGE = 'CourseFormBottomSheetPage1';
-export const SECOND_PAGE = 'CourseFormBottomSheetPage2';
 
 export type CourseFormHeaderProps = {
   /** The name of the page focused in the sheet. */
@@ -36,7 +33,8 @@ export function CourseFormHeader({
   const { t } = useTranslate();
   const scheme = useColorScheme();
   const applyColor = useThemeColor(canApply ? 'gray8' : 'gray4');
-  const isFirstPage = type === FIRST_PAGE;
+  // The sheet's first page: the header offers close and save; any other page cancel and apply.
+  const isFirstPage = type === courseFormPages.first;
 
   return (
     <View

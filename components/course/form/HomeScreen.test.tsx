@@ -1,7 +1,8 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sql } from 'kysely';
 import { ScrollView } from 'react-native';
 
+import { commands } from '../../../persistence/commands';
 import { db } from '../../../persistence/db';
 import { queries } from '../../../persistence/queries';
 import { useCourseFormStore } from '../../../stores/useCourseFormStore';
@@ -160,6 +161,28 @@ describe('HomeScreen', () => {
     await sql`drop trigger fail_course`.execute(db);
     expect(saveButton()).toBeEnabled();
     await press('course-form-save');
+    expect(app.getPathname()).toBe('/');
+    expect(await storedCourses(semester.id)).toHaveLength(1);
+  });
+
+  it('adds one course for a second tap on save while the first save runs', async () => {
+    const semester = await spring();
+    const app = await openCourseForm();
+    await typeName('Algebra');
+    await fillSlot(0, 0, '10:00', '11:00');
+    const addCourse = commands.addCourse;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const spy = jest.spyOn(commands, 'addCourse').mockImplementation(async (...args) => {
+      await held;
+      return addCourse(...args);
+    });
+
+    await fireEvent.press(saveButton());
+    await fireEvent.press(saveButton());
+    await act(async () => release());
+    await settle();
+    expect(spy).toHaveBeenCalledTimes(1);
     expect(app.getPathname()).toBe('/');
     expect(await storedCourses(semester.id)).toHaveLength(1);
   });

@@ -1,12 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
-import {
-  useLocalSearchParams,
-  useNavigation,
-  usePathname,
-  useRouter,
-  type NativeStackNavigationProp,
-} from 'expo-router';
-import type { ParamListBase } from 'expo-router/react-navigation';
+import { useLocalSearchParams, useNavigation, usePathname, useRouter } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -21,53 +13,28 @@ import { useCourseFormStore } from '../../../stores/useCourseFormStore';
 import { Color } from '../../../styling/Color';
 import { ThemedView } from '../../../styling/ThemedView';
 import { useSystemColorScheme } from '../../../styling/useSystemColorScheme';
+import { courseFormPages, idParam, routes } from '../../navigation/routes';
+import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
+import { useQueryById } from '../../queryHooks/useQueryById';
+import { useSemesterQuery } from '../../queryHooks/useSemesterQuery';
+import { useSave } from '../../useSave';
 import { WeeklyTimetable, type WeeklyTimetableHandle } from '../../weekly/WeeklyTimetable';
 import { AddCourseBottomSheet } from './AddCourseBottomSheet';
 import { CourseFormContext } from './CourseFormContext';
 import { courseFormFromStored } from './courseFormFromStored';
-import { CourseFormHeader, FIRST_PAGE } from './CourseFormHeader';
+import { CourseFormHeader } from './CourseFormHeader';
 import {
   clashesOnApply,
-  formSlotItems,
   isTimedSlot,
-  otherClassItems,
   previewWeeks,
   slotClasses,
   weekHoldingClasses,
 } from './courseFormPreview';
 import { savedCourseForm } from './savedCourseForm';
+import { useCoursePreview } from './useCoursePreview';
+import { useSheetReady, type RouteNavigation } from './useSheetReady';
 
-const SECOND_PAGE_PATH = '/course_form/CourseFormBottomSheetPage2';
 const LOW_SNAP_POINT = 80;
-// The sheet waits for the opening transition; where the navigator reports no end of it, this
-// long at most.
-const TRANSITION_CEILING_MS = 500;
-const SHEET_DELAY_MS = 200;
-
-type RouteNavigation = NativeStackNavigationProp<ParamListBase>;
-
-/** True once the opening transition has ended and a further delay has passed. */
-function useSheetReady(navigation: RouteNavigation): boolean {
-  const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let delay: ReturnType<typeof setTimeout> | undefined;
-    const start = () => {
-      delay ??= setTimeout(() => setReady(true), SHEET_DELAY_MS);
-    };
-    const ceiling = setTimeout(start, TRANSITION_CEILING_MS);
-    const unsubscribe = navigation.addListener('transitionEnd', (event) => {
-      if (!event.data.closing) start();
-    });
-    return () => {
-      clearTimeout(ceiling);
-      clearTimeout(delay);
-      unsubscribe();
-    };
-  }, [navigation]);
-  return ready;
-}
-
-const NO_WEEKS = { dates: [], currentWeekIndex: 0 };
 
 /** The course form: its header, the live preview of the timetable and the sheet of its pages. */
 export function HomeScreen() {
@@ -75,7 +42,7 @@ export function HomeScreen() {
   const router = useRouter();
   const pathname = usePathname();
   const { initialCourseId } = useLocalSearchParams<{ initialCourseId?: string }>();
-  const courseId = initialCourseId ? Number(initialCourseId) : null;
+  const courseId = idParam(initialCourseId);
   const route = useMemo(() => ({ courseId }), [courseId]);
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
@@ -94,17 +61,11 @@ export function HomeScreen() {
       isEditingScheduleFilled: state.isEditingScheduleFilled,
     })),
   );
-  const { courseName, paletteIndex, schedules, editingSchedule, setCourse, resetStore } = form;
+  const { courseName, schedules, editingSchedule, setCourse, resetStore } = form;
 
-  const semester = useQuery(queries.currentSemester()).data ?? null;
-  const course = useQuery({
-    ...queries.courseById(courseId ?? 0),
-    enabled: courseId !== null,
-  }).data;
-  const classes = useQuery({
-    ...queries.classesBySemesterId(semester?.id ?? 0),
-    enabled: semester !== null,
-  });
+  const semester = useCurrentSemester().data ?? null;
+  const course = useQueryById(courseId, queries.courseById).data;
+  const classes = useSemesterQuery(queries.classesBySemesterId);
   // Only a read that succeeded tells which classes a slot could clash with.
   const classesReady = classes.status === 'success';
 
@@ -117,46 +78,20 @@ export function HomeScreen() {
     if (courseLoaded && course) setCourse(courseFormFromStored(course));
   }, [courseLoaded, course, setCourse]);
 
-  const otherClasses = useMemo(
-    () => (classes.data ?? []).filter((item) => item.courseId !== courseId),
-    [classes.data, courseId],
-  );
-  const formHasSlots = schedules.length > 0;
-  const otherItems = useMemo(
-    () => otherClassItems(otherClasses, formHasSlots, palette),
-    [otherClasses, formHasSlots, palette],
-  );
-  const semesterStart = semester?.startDatetime;
-  const semesterEnd = semester?.endDatetime;
-  const slotItems = useMemo(
-    () =>
-      semesterStart && semesterEnd
-        ? formSlotItems(
-            schedules,
-            editingSchedule,
-            { startDatetime: semesterStart, endDatetime: semesterEnd },
-            { courseName, paletteIndex, palette },
-          )
-        : [],
-    [schedules, editingSchedule, semesterStart, semesterEnd, courseName, paletteIndex, palette],
-  );
-  const weeks = useMemo(
-    () =>
-      semester && classesReady ? previewWeeks(semester, [...otherItems, ...slotItems]) : NO_WEEKS,
-    [semester, classesReady, otherItems, slotItems],
-  );
-  const { displaySunday, displaySaturday } = useMemo(() => {
-    const items = [...otherItems, ...slotItems];
-    return {
-      displaySunday: items.some((item) => item.startDatetime.getDay() === 0),
-      displaySaturday: items.some((item) => item.startDatetime.getDay() === 6),
-    };
-  }, [otherItems, slotItems]);
+  const { otherClasses, weeks, displaySunday, displaySaturday } = useCoursePreview({
+    semester,
+    classes: classes.data,
+    classesReady,
+    courseId,
+    form,
+    palette,
+  });
 
   // While the time page is shown, the preview keeps the edited slot in view.
   useEffect(() => {
     const slot = editingSchedule;
-    if (pathname !== SECOND_PAGE_PATH || !semester || !slot || !isTimedSlot(slot)) return;
+    if (pathname !== routes.courseFormSecondPage || !semester || !slot || !isTimedSlot(slot))
+      return;
     try {
       const slotWeeks = previewWeeks(semester, slotClasses([slot], semester)).dates;
       const shown = timetable.current?.carousel.getCurrentIndex() ?? 0;
@@ -202,7 +137,7 @@ export function HomeScreen() {
     timetable.current?.carousel.scrollTo(target, hour);
   };
 
-  const [saving, setSaving] = useState(false);
+  const { saving, save: saveOnce } = useSave({ failure: 'Saving the course failed:' });
   const canSave =
     !saving &&
     semester !== null &&
@@ -213,21 +148,16 @@ export function HomeScreen() {
     (courseId === null || courseLoaded);
   const save = async () => {
     if (!canSave) return;
-    setSaving(true);
-    try {
+    await saveOnce(async () => {
       const saved = savedCourseForm(useCourseFormStore.getState());
       if (courseId !== null) await commands.updateCourse(semester.id, courseId, saved);
       else await commands.addCourse(semester.id, saved);
       useCourseFormStore.getState().resetEditingSchedule();
       router.back();
-    } catch (error) {
-      console.error('Saving the course failed:', error);
-    } finally {
-      setSaving(false);
-    }
+    });
   };
 
-  const [page, setPage] = useState(FIRST_PAGE);
+  const [page, setPage] = useState<string>(courseFormPages.first);
   const [headerHeight, setHeaderHeight] = useState(0);
   const snapPoints = useMemo(
     () => [LOW_SNAP_POINT, (windowHeight - insets.top) / 2],

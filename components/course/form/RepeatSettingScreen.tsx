@@ -1,4 +1,3 @@
-import { useQuery } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,7 +5,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslate } from '../../../i18n/useTranslate';
-import { queries } from '../../../persistence/queries';
 import { asyncAlert } from '../../../scheduling/asyncAlert';
 import { formatDate } from '../../../scheduling/formatDate';
 import { useCourseFormStore } from '../../../stores/useCourseFormStore';
@@ -18,6 +16,7 @@ import { useThemeColor } from '../../../styling/useThemeColor';
 import { CustomDatePicker } from '../../CustomDatePicker';
 import { PageHeader } from '../../PageHeader';
 import { PageHeaderButtons } from '../../PageHeaderButtons';
+import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
 import { slotDateRange } from './slotDateRange';
 
 const INTERVALS = [1, 2, 3, 4];
@@ -37,7 +36,7 @@ export function RepeatSettingScreen() {
       setEditingSchedule: state.setEditingSchedule,
     })),
   );
-  const semester = useQuery(queries.currentSemester()).data;
+  const semester = useCurrentSemester().data;
   const [openPicker, setOpenPicker] = useState<Picker | null>(null);
   const checkColor = useThemeColor('gray8');
   const rangeColor = useThemeColor('gray5');

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { router } from 'expo-router';
+import { router, type Href } from 'expo-router';
 import type { MockContextConfig } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -102,7 +102,7 @@ export async function settle() {
 
 /** Pushes a route and lets it settle, its sheet and preview laid out. */
 export async function goTo(url: string) {
-  await act(async () => router.push(url));
+  await act(async () => router.push(url as Href));
   await settle();
   await layOutSheets();
   await settle();

@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useTranslate } from '../../../i18n/useTranslate';
 import { commands } from '../../../persistence/commands';
 import { queries } from '../../../persistence/queries';
-import { asyncAlert } from '../../../scheduling/asyncAlert';
 import { useAppStore } from '../../../stores/useAppStore';
 import { ThemedText } from '../../../styling/ThemedText';
 import { BottomSheetPage } from '../../BottomSheetPage';
 import type { BottomSheetPageHandle } from '../../BottomSheetPageHandle';
+import { confirmDeletion } from '../../confirmDeletion';
+import { useOpeningRead } from '../../sheet/useOpeningRead';
+import { useSheetOpening } from '../../sheet/useSheetOpening';
+import { useSave } from '../../useSave';
 import { NoteInput } from '../note/NoteInput';
 import { NoteSheetHeader } from '../note/NoteSheetHeader';
 import { useNoteInputHeight } from '../note/useNoteInputHeight';
-import { useOpeningRead } from '../note/useOpeningRead';
-import { useSheetOpening } from '../note/useSheetOpening';
-import { useSheetSave } from '../note/useSheetSave';
 
 const focusDelay = 200;
 
@@ -27,7 +27,7 @@ export function CourseMemoBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle
   const record = useAppStore((state) => state.courseMemoModalData);
   const { opening, end } = useSheetOpening(record);
   const [memo, setMemo] = useState('');
-  const { saving, save } = useSheetSave(sheet, 'Failed to save the course memo:');
+  const { saving, save } = useSave({ failure: 'Failed to save the course memo:', report: true });
   const height = useNoteInputHeight(memo);
 
   const focusTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -48,18 +48,15 @@ export function CourseMemoBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle
 
   const write = async (text: string) => {
     if (!opening) return;
-    await save(() => commands.updateCourseMemo(opening.courseId, text));
+    await save(async () => {
+      await commands.updateCourseMemo(opening.courseId, text);
+      sheet.current?.dismiss();
+    });
   };
 
   const confirmDelete = async () => {
     height.clearFits();
-    const confirmed = await asyncAlert({
-      title: '',
-      message: t('confirm_delete_note'),
-      cancelButtonText: t('cancel'),
-      okButtonText: t('delete'),
-      destructive: true,
-    });
+    const confirmed = await confirmDeletion('', t('confirm_delete_note'));
     if (confirmed) await write('');
   };
 

@@ -11,7 +11,6 @@ import { fileSystem } from '../../../platform/fileSystem';
 import { pickImages } from '../../../platform/imagePicker';
 import { PopupMenu } from '../../../platform/popupMenu';
 import { shareFile } from '../../../platform/shareSheet';
-import { asyncAlert } from '../../../scheduling/asyncAlert';
 import { formatDate } from '../../../scheduling/formatDate';
 import { useAppStore } from '../../../stores/useAppStore';
 import { useCourseAttachmentStore } from '../../../stores/useCourseAttachmentStore';
@@ -22,14 +21,15 @@ import { useColorScheme } from '../../../styling/useColorScheme';
 import { useThemeColor } from '../../../styling/useThemeColor';
 import { BottomSheetPage } from '../../BottomSheetPage';
 import type { BottomSheetPageHandle } from '../../BottomSheetPageHandle';
+import { confirmDeletion } from '../../confirmDeletion';
+import { useOpeningRead } from '../../sheet/useOpeningRead';
+import { useSheetOpening } from '../../sheet/useSheetOpening';
+import { useSave } from '../../useSave';
 import { ImageViewer } from '../viewer/ImageViewer';
 import { AttachmentImageStrip } from './AttachmentImageStrip';
 import { NoteInput } from './NoteInput';
 import { NoteSheetHeader } from './NoteSheetHeader';
 import { useNoteInputHeight } from './useNoteInputHeight';
-import { useOpeningRead } from './useOpeningRead';
-import { useSheetOpening } from './useSheetOpening';
-import { useSheetSave } from './useSheetSave';
 
 const focusDelay = 200;
 const stripDelay = 400;
@@ -77,7 +77,10 @@ export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPage
 
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const [stripReady, setStripReady] = useState(false);
-  const { saving, save: saveOnce } = useSheetSave(sheet, 'Failed to save the class note:');
+  const { saving, save: saveOnce } = useSave({
+    failure: 'Failed to save the class note:',
+    report: true,
+  });
   // The focus and strip timers of the latest arrival; a dismissal cancels them.
   const arrivalTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const cancelArrivalTimers = () => arrivalTimers.current.splice(0).forEach(clearTimeout);
@@ -105,22 +108,17 @@ export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPage
   const save = async () => {
     const id = loaded?.id;
     if (!id) return;
-    await saveOnce(() => {
+    await saveOnce(async () => {
       const { memo, images, files } = useCourseAttachmentStore.getState();
-      return commands.updateCourseAttachment(id, { memo, images, files });
+      await commands.updateCourseAttachment(id, { memo, images, files });
+      sheet.current?.dismiss();
     });
   };
 
   const confirmDelete = async () => {
     const id = loaded?.id;
     if (id === undefined) return;
-    const confirmed = await asyncAlert({
-      title: '',
-      message: t('confirm_delete_note'),
-      cancelButtonText: t('cancel'),
-      okButtonText: t('delete'),
-      destructive: true,
-    });
+    const confirmed = await confirmDeletion('', t('confirm_delete_note'));
     if (!confirmed) return;
     commands
       .deleteCourseAttachment(id)
