@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { once } from 'node:events';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -39,6 +40,8 @@ function get(port: number, path: string, acceptEncoding?: string): Promise<Answe
 // The server runs in a process of its own, as `npm start` runs it, over an export compressed
 // first: a throw outside a handler would end that process, which the next request would show.
 let server: ChildProcess;
+// Ends once the process and its output pipe are gone: until then they keep this jest worker alive.
+let serverClosed: Promise<unknown>;
 let port: number;
 const folder = mkdtempSync(join(tmpdir(), 'serve-dist-'));
 const root = join(folder, 'dist');
@@ -63,14 +66,16 @@ beforeAll(async () => {
     ],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
+  serverClosed = once(server, 'close');
   port = await new Promise<number>((resolve, reject) => {
     server.stdout!.once('data', (line) => resolve(Number(String(line).trim())));
     server.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
   });
 });
 
-afterAll(() => {
+afterAll(async () => {
   server.kill();
+  await serverClosed;
   rmSync(folder, { recursive: true, force: true });
 });
 
