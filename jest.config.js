@@ -5,6 +5,8 @@ const ignore = ['/node_modules/', '/e2e/flows/', '/e2e/artifacts/', '/dist/'];
 const nativeTests = '\\.native\\.test\\.tsx?$';
 // ESM-only packages that jest must compile.
 const esmPackages = ['kysely', 'rrule', '@gorhom', 'zustand'];
+// The app's `@/` imports start at the project root, as tsconfig's paths say.
+const alias = { '^@/(.*)$': '<rootDir>/$1' };
 
 module.exports = {
   projects: [
@@ -18,6 +20,7 @@ module.exports = {
       // The compiled build captures the whole react-native module in its animation code, which
       // jest's react-native cannot give; the sources work.
       moduleNameMapper: {
+        ...alias,
         '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src',
       },
       transformIgnorePatterns: [
@@ -30,6 +33,7 @@ module.exports = {
       testEnvironment: '<rootDir>/test-utils/timeZoneEnvironment.js',
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: [...ignore, nativeTests],
+      moduleNameMapper: alias,
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')})/)`],
     },
@@ -39,6 +43,7 @@ module.exports = {
       setupFiles: ['<rootDir>/test-utils/jestNativeModules.js'],
       testMatch: ['<rootDir>/platform/*/*.native.test.{ts,tsx}'],
       testPathIgnorePatterns: ignore,
+      moduleNameMapper: alias,
     },
   ],
 };

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
-import appJson from '../app.json';
+import appJson from '@/app.json';
 
 const root = join(__dirname, '..');
 const { expo } = appJson;

@@ -1,9 +1,9 @@
 // Generating a semester's classes (the work a semester edit does) against inserting them.
-import { migratedTestDatabase } from '../test-utils/testDatabase';
+import { migratedTestDatabase } from '@/test-utils/testDatabase';
 import {
   getClassesFromSchedules,
   type ClassGenerationInput,
-} from '../scheduling/getClassesFromSchedules';
+} from '@/scheduling/classes/getClassesFromSchedules';
 import { medianMs, printComparisons } from './measure';
 
 const courses = 10;

@@ -1,12 +1,12 @@
 // The course commands at the size of a full year: adding a course, saving it unchanged (which
 // regenerates and merges every class), and moving a semester of ten such courses.
-import { whenDatabaseReady } from '../persistence/databaseReady';
-import { db } from '../persistence/db';
-import { addCourse } from '../persistence/commands/addCourse';
-import type { CourseForm, ScheduleInput } from '../persistence/commands/CourseForm';
-import { updateCourse } from '../persistence/commands/updateCourse';
-import { updateSemester } from '../persistence/commands/updateSemester';
-import { updateLocalNotifications } from '../scheduling/updateLocalNotifications';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { addCourse } from '@/persistence/commands/addCourse';
+import type { CourseForm, ScheduleInput } from '@/persistence/commands/CourseForm';
+import { updateCourse } from '@/persistence/commands/updateCourse';
+import { updateSemester } from '@/persistence/commands/updateSemester';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
 import { medianMs } from './measure';
 
 const slotsPerCourse = 5;

@@ -1,16 +1,16 @@
 // The course detail's pure work on each change of its data or of the minute: numbering and
 // grouping the classes and tasks, listing the texts to measure and adding up the entry heights,
 // with a measurer that answers at once.
-import { buildCourseDetailGroups } from '../components/course/detail/buildCourseDetailGroups';
+import { buildCourseDetailGroups } from '@/components/course/detail/buildCourseDetailGroups';
 import {
   detailClass,
   detailCourse,
   detailTask,
-} from '../components/course/detail/courseDetailFixtures';
+} from '@/components/course/detail/courseDetailFixtures';
 import {
   courseDetailEntryHeights,
   courseDetailTexts,
-} from '../components/course/detail/courseDetailSizing';
+} from '@/components/course/detail/courseDetailSizing';
 import { medianMs, printComparisons } from './measure';
 
 const classCount = 60;

@@ -7,11 +7,11 @@ import {
   formSlotItems,
   otherClassItems,
   previewWeeks,
-} from '../components/course/form/courseFormPreview';
-import type { SemesterClass } from '../persistence/queries/classes';
-import { getClassesFromSchedules } from '../scheduling/getClassesFromSchedules';
-import type { ScheduleForm } from '../stores/useCourseFormStore';
-import { Color } from '../styling/Color';
+} from '@/components/course/form/courseFormPreview';
+import type { SemesterClass } from '@/persistence/queries/classes';
+import { getClassesFromSchedules } from '@/scheduling/classes/getClassesFromSchedules';
+import type { ScheduleForm } from '@/stores/useCourseFormStore';
+import { Color } from '@/styling/Color';
 import { medianMs, printComparisons } from './measure';
 
 const FRAME_MS = 16;

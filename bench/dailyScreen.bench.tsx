@@ -3,15 +3,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { DailyScreen } from '../components/daily/DailyScreen';
-import { commands } from '../persistence/commands';
-import type { ScheduleInput } from '../persistence/commands/CourseForm';
-import { whenDatabaseReady } from '../persistence/databaseReady';
-import { db } from '../persistence/db';
-import { queries } from '../persistence/queries';
-import { queryClient } from '../persistence/queryClient';
-import { setClock } from '../scheduling/clock';
-import { updateLocalNotifications } from '../scheduling/updateLocalNotifications';
+import { DailyScreen } from '@/components/daily/DailyScreen';
+import { commands } from '@/persistence/commands';
+import type { ScheduleInput } from '@/persistence/commands/CourseForm';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import { queryClient } from '@/persistence/queryClient';
+import { setClock } from '@/scheduling/dates/clock';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
 import { medianMs, printComparisons } from './measure';
 import { timeDrawingAndPaging } from './timeScreen';
 

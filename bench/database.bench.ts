@@ -2,12 +2,12 @@
 // value encoding and decoding by hand.
 import Database from 'better-sqlite3';
 
-import { bulkInsert } from '../persistence/bulkInsert';
-import type { AppDatabase } from '../persistence/createDatabase';
-import { migrateToLatest } from '../persistence/migrations/migrateToLatest';
-import type { NewCourseClass } from '../persistence/schema';
-import { formatLocalDateTime } from '../persistence/valueEncoding';
-import { freshDatabaseFile, openTestDatabase } from '../test-utils/testDatabase';
+import { bulkInsert } from '@/persistence/bulkInsert';
+import type { AppDatabase } from '@/persistence/createDatabase';
+import { migrateToLatest } from '@/persistence/migrations/migrateToLatest';
+import type { NewCourseClass } from '@/persistence/schema';
+import { formatLocalDateTime } from '@/persistence/valueEncoding';
+import { freshDatabaseFile, openTestDatabase } from '@/test-utils/testDatabase';
 import { medianMs, printComparisons } from './measure';
 
 const classCount = 20_000;

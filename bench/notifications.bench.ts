@@ -1,16 +1,16 @@
 // A replan over a whole semester through the web/Node notification module, split into its reads,
 // building the lists and the scheduling calls; and the daily view's read of the same semester.
-import { whenDatabaseReady } from '../persistence/databaseReady';
-import { db } from '../persistence/db';
-import { queries } from '../persistence/queries';
-import type { NewCourseClass } from '../persistence/schema';
-import { notifications } from '../platform/notifications';
-import { scheduledNotifications } from '../platform/notifications/testing';
-import { buildReminderItems } from '../scheduling/buildReminderItems';
-import { now, setClock } from '../scheduling/clock';
-import { readReminderRows } from '../scheduling/readReminderRows';
-import { updateLocalNotifications } from '../scheduling/updateLocalNotifications';
-import { makeCourse, makeSchedule, makeSemester } from '../test-utils/rows';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import type { NewCourseClass } from '@/persistence/schema';
+import { notifications } from '@/platform/notifications';
+import { scheduledNotifications } from '@/platform/notifications/testing';
+import { buildReminderItems } from '@/scheduling/notifications/buildReminderItems';
+import { now, setClock } from '@/scheduling/dates/clock';
+import { readReminderRows } from '@/scheduling/notifications/readReminderRows';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { makeCourse, makeSchedule, makeSemester } from '@/test-utils/rows';
 import { medianMs } from './measure';
 
 const courses = 10;

@@ -3,17 +3,17 @@
 import { render, screen } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { WeeklyScreen } from '../components/weekly/WeeklyScreen';
-import { commands } from '../persistence/commands';
-import type { ScheduleInput } from '../persistence/commands/CourseForm';
-import { whenDatabaseReady } from '../persistence/databaseReady';
-import { db } from '../persistence/db';
-import { queries } from '../persistence/queries';
-import { queryClient } from '../persistence/queryClient';
-import { setClock } from '../scheduling/clock';
-import { groupClassesByWeek } from '../scheduling/groupClassesByWeek';
-import { updateLocalNotifications } from '../scheduling/updateLocalNotifications';
-import { Color } from '../styling/Color';
+import { WeeklyScreen } from '@/components/weekly/WeeklyScreen';
+import { commands } from '@/persistence/commands';
+import type { ScheduleInput } from '@/persistence/commands/CourseForm';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import { queryClient } from '@/persistence/queryClient';
+import { setClock } from '@/scheduling/dates/clock';
+import { groupClassesByWeek } from '@/scheduling/classes/groupClassesByWeek';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { Color } from '@/styling/Color';
 import { medianMs, printComparisons } from './measure';
 import { timeDrawingAndPaging } from './timeScreen';
 

@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/testing';
-import { pressHardwareBack } from '../platform/hardwareBack/testing';
-import { useAppStore } from '../stores/useAppStore';
-import { layOutSheets, renderWithProviders } from '../test-utils/renderWithProviders';
+import { clearAnalyticsLog, readAnalyticsLog } from '@/platform/analytics/testing';
+import { pressHardwareBack } from '@/platform/hardwareBack/testing';
+import { useAppStore } from '@/stores/useAppStore';
+import { layOutSheets, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { BottomSheetPage } from './BottomSheetPage';
 import { useHardwareBackDispatcher } from './navigation/useHardwareBackDispatcher';
 import type { BottomSheetPageHandle } from './BottomSheetPageHandle';

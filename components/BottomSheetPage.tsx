@@ -11,10 +11,10 @@ import {
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logScreenView } from '../scheduling/analytics';
-import { useAppStore } from '../stores/useAppStore';
-import { dropShadow } from '../styling/shadow';
-import { ThemedView } from '../styling/ThemedView';
+import { logScreenView } from '@/scheduling/analytics/analytics';
+import { useAppStore } from '@/stores/useAppStore';
+import { dropShadow } from '@/styling/shadow';
+import { ThemedView } from '@/styling/ThemedView';
 import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
 import { pushSheetBackRule } from './navigation/backDispatcher';
 

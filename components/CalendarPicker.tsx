@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { now } from '../scheduling/clock';
-import { accent } from '../styling/Color';
+import { now } from '@/scheduling/dates/clock';
+import { accent } from '@/styling/Color';
 import { calendarMonthCells, dayOrdinal } from './calendarMonthCells';
 
 export type CalendarPickerProps = {
@@ -44,8 +44,8 @@ const YEARS_PER_PAGE = 12;
 // 7 January 2024 was a Sunday.
 const SUNDAY = new Date(2024, 0, 7);
 
-const previousIcon: ImageSourcePropType = require('../assets/images/icons/chevron_left.png');
-const nextIcon: ImageSourcePropType = require('../assets/images/icons/chevron_right.png');
+const previousIcon: ImageSourcePropType = require('@/assets/images/icons/chevron_left.png');
+const nextIcon: ImageSourcePropType = require('@/assets/images/icons/chevron_right.png');
 
 function monthOf(date: Date): Month {
   return { year: date.getFullYear(), month: date.getMonth() };

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { useTranslate } from '../i18n/useTranslate';
-import { dropShadow } from '../styling/shadow';
-import { ThemedText } from '../styling/ThemedText';
-import { ThemedView } from '../styling/ThemedView';
-import { useThemeColor } from '../styling/useThemeColor';
+import { useTranslate } from '@/i18n/useTranslate';
+import { dropShadow } from '@/styling/shadow';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useThemeColor } from '@/styling/useThemeColor';
 
 /**
  * The pill that pages a timetable back to today, floating centred above the bottom edge and
@@ -27,7 +27,7 @@ export function CarouselTodayButton({ onPress }: { onPress: () => void }) {
       <Pressable testID="carousel-today-button" accessibilityRole="button" onPress={onPress}>
         <ThemedView color="bg_sheet" style={[styles.pill, { borderColor: border }]}>
           <Image
-            source={require('../assets/images/icons/retry.png')}
+            source={require('@/assets/images/icons/retry.png')}
             tintColor={iconTint}
             style={styles.icon}
           />

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Spacing } from '../styling/Spacing';
-import { ThemedText } from '../styling/ThemedText';
-import { ThemedView } from '../styling/ThemedView';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
 
 export type CtaButtonProps = {
   onPress?: () => void;

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import type { SupportedLocale } from '../i18n/supportedLocales';
-import { setDeviceLocales } from '../platform/locales/testing';
-import { setClock } from '../scheduling/clock';
-import { setSystemColorScheme } from '../styling/testing/systemAppearance';
+import type { SupportedLocale } from '@/i18n/supportedLocales';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { setSystemColorScheme } from '@/styling/testing/systemAppearance';
 import { CustomDatePicker } from './CustomDatePicker';
-import { Color } from '../styling/Color';
+import { Color } from '@/styling/Color';
 
 // The interface language is fixed for a run; a writable copy lets one test change it.
-jest.mock('../i18n/locale', () => ({ ...jest.requireActual('../i18n/locale') }));
-const interfaceLanguage = jest.requireMock<{ locale: SupportedLocale }>('../i18n/locale');
+jest.mock('@/i18n/locale', () => ({ ...jest.requireActual('@/i18n/locale') }));
+const interfaceLanguage = jest.requireMock<{ locale: SupportedLocale }>('@/i18n/locale');
 
 beforeEach(() => {
   setClock(new Date(2025, 2, 12, 9, 30)); // Wednesday 12 March 2025

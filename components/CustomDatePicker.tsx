@@ -1,8 +1,8 @@
-import { dateLocaleMap } from '../i18n/dateLocaleMap';
-import { locale } from '../i18n/locale';
-import { getFirstDayOfWeek } from '../scheduling/getFirstDayOfWeek';
-import { accent, Color } from '../styling/Color';
-import { useColorScheme } from '../styling/useColorScheme';
+import { dateLocaleMap } from '@/i18n/dateLocaleMap';
+import { locale } from '@/i18n/locale';
+import { getFirstDayOfWeek } from '@/scheduling/dates/getFirstDayOfWeek';
+import { accent, Color } from '@/styling/Color';
+import { useColorScheme } from '@/styling/useColorScheme';
 import { CalendarPicker, type CalendarPickerProps } from './CalendarPicker';
 
 /** The app's calendar for one date; every setting the caller passes wins over these defaults. */

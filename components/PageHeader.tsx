@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Spacing } from '../styling/Spacing';
+import { Spacing } from '@/styling/Spacing';
 
 export type PageHeaderProps = {
   leftContent?: ReactNode;

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Color, type ColorScheme } from '../styling/Color';
-import { Spacing } from '../styling/Spacing';
-import { ThemedText } from '../styling/ThemedText';
-import { ThemedView } from '../styling/ThemedView';
+import { Color, type ColorScheme } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
 
 type IconProps = { theme: ColorScheme };
 
@@ -34,9 +34,9 @@ function Save({ active, text }: SaveProps) {
 
 /** Ready-made contents of the `PageHeader` ends; the screen decides what a press does. */
 export const PageHeaderButtons = {
-  back: headerIcon(require('../assets/images/icons/arrow_left.png'), 'back'),
-  close: headerIcon(require('../assets/images/icons/close.png'), 'close'),
-  plus: headerIcon(require('../assets/images/icons/add.png'), 'plus'),
+  back: headerIcon(require('@/assets/images/icons/arrow_left.png'), 'back'),
+  close: headerIcon(require('@/assets/images/icons/close.png'), 'close'),
+  plus: headerIcon(require('@/assets/images/icons/add.png'), 'plus'),
   save: Save,
 };
 

@@ -7,8 +7,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { Spacing } from '../styling/Spacing';
-import { useThemeColor } from '../styling/useThemeColor';
+import { Spacing } from '@/styling/Spacing';
+import { useThemeColor } from '@/styling/useThemeColor';
 
 export type SwitchProps = {
   value: boolean;

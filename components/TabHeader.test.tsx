@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { whenDatabaseReady } from '../persistence/databaseReady';
-import { setClock } from '../scheduling/clock';
-import { ThemedText } from '../styling/ThemedText';
-import { clearRows, makeSemester } from '../test-utils/rows';
-import { renderRouterWithProviders, renderWithProviders } from '../test-utils/renderWithProviders';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { setClock } from '@/scheduling/dates/clock';
+import { ThemedText } from '@/styling/ThemedText';
+import { clearRows, makeSemester } from '@/test-utils/rows';
+import { renderRouterWithProviders, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { TabHeader } from './TabHeader';
-import { Color } from '../styling/Color';
+import { Color } from '@/styling/Color';
 
 const routes = (header: React.ReactElement) => ({
   index: () => header,

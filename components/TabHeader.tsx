@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Color, type ColorToken } from '../styling/Color';
-import { Spacing } from '../styling/Spacing';
-import { ThemedText } from '../styling/ThemedText';
-import { ThemedView } from '../styling/ThemedView';
-import { useColorScheme } from '../styling/useColorScheme';
+import { Color, type ColorToken } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useColorScheme } from '@/styling/useColorScheme';
 import { routes } from './navigation/routes';
 import { useCurrentSemester } from './queryHooks/useCurrentSemester';
 
@@ -50,7 +50,7 @@ export function TabHeader({ title, color = 'bg_page' }: TabHeaderProps) {
           ) : null}
           <Image
             testID="tab-header-chevron"
-            source={require('../assets/images/icons/select.png')}
+            source={require('@/assets/images/icons/select.png')}
             tintColor={Color[scheme].gray4}
             style={styles.chevron}
           />

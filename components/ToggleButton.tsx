@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { ColorToken } from '../styling/Color';
-import { Spacing } from '../styling/Spacing';
-import { ThemedText } from '../styling/ThemedText';
-import { ThemedView } from '../styling/ThemedView';
-import { useThemeColor } from '../styling/useThemeColor';
+import type { ColorToken } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useThemeColor } from '@/styling/useThemeColor';
 
 export type ToggleButtonProps = {
   onPress?: () => void;

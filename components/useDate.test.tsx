@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Text } from 'react-native';
 
-import { setClock } from '../scheduling/clock';
+import { setClock } from '@/scheduling/dates/clock';
 import { useDate } from './useDate';
 
 let reading = new Date(2025, 2, 12, 10, 0, 1);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { now } from '../scheduling/clock';
+import { now } from '@/scheduling/dates/clock';
 
 const sameMinute = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { crashReports } from '../platform/crashReports';
+import { crashReports } from '@/platform/crashReports';
 
 export type SaveOptions = {
   /** The console message a failed write is logged with, before the error. */

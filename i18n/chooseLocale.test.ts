@@ -1,4 +1,4 @@
-import { parseLanguageTag } from '../platform/locales/parseLanguageTag';
+import { parseLanguageTag } from '@/platform/locales/parseLanguageTag';
 import { chooseLocale } from './chooseLocale';
 
 describe('chooseLocale', () => {

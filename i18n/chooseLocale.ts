@@ -1,4 +1,4 @@
-import type { DeviceLocale } from '../platform/locales/types';
+import type { DeviceLocale } from '@/platform/locales/types';
 import { supportedLocales, type SupportedLocale } from './supportedLocales';
 
 /** Language plus script or region first ("zh-hant"), then the language alone ("pt" of pt-BR). */

@@ -1,4 +1,4 @@
-import type * as LocalesTesting from '../platform/locales/testing';
+import type * as LocalesTesting from '@/platform/locales/testing';
 import type * as LocaleModule from './locale';
 import type * as TModule from './t';
 
@@ -19,7 +19,7 @@ function loadFresh(prepare: () => void, afterLoad: () => void = () => {}): Loade
 }
 
 function devicePlatform(): typeof LocalesTesting {
-  return jest.requireActual<typeof LocalesTesting>('../platform/locales/testing');
+  return jest.requireActual<typeof LocalesTesting>('@/platform/locales/testing');
 }
 
 describe('the language chosen at start', () => {
@@ -53,12 +53,12 @@ describe('the language chosen at start', () => {
 
     const { locale, locales, t } = loadFresh(
       () =>
-        jest.doMock('../platform/locales', () => ({
+        jest.doMock('@/platform/locales', () => ({
           readDeviceLocales: () => {
             throw new Error('locale service unavailable');
           },
         })),
-      () => jest.dontMock('../platform/locales'),
+      () => jest.dontMock('@/platform/locales'),
     );
 
     expect(locale).toBe('en');

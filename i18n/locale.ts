@@ -1,5 +1,5 @@
-import { readDeviceLocales } from '../platform/locales';
-import type { DeviceLocale } from '../platform/locales/types';
+import { readDeviceLocales } from '@/platform/locales';
+import type { DeviceLocale } from '@/platform/locales/types';
 import { chooseLocale } from './chooseLocale';
 import type { SupportedLocale } from './supportedLocales';
 

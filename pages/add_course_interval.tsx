@@ -1,1 +1,1 @@
-export { RepeatSettingScreen as default } from '../components/course/form/RepeatSettingScreen';
+export { RepeatSettingScreen as default } from '@/components/course/form/RepeatSettingScreen';

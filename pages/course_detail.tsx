@@ -1,1 +1,1 @@
-export { CourseDetailScreen as default } from '../components/course/detail/CourseDetailScreen';
+export { CourseDetailScreen as default } from '@/components/course/detail/CourseDetailScreen';

@@ -1,1 +1,1 @@
-export { IndexScreen as default } from '../components/semester/IndexScreen';
+export { IndexScreen as default } from '@/components/semester/IndexScreen';

@@ -1,1 +1,1 @@
-export { SemestersScreen as default } from '../components/semester/SemestersScreen';
+export { SemestersScreen as default } from '@/components/semester/SemestersScreen';

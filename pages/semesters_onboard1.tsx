@@ -1,1 +1,1 @@
-export { SemestersOnboard1Screen as default } from '../components/semester/SemestersOnboard1Screen';
+export { SemestersOnboard1Screen as default } from '@/components/semester/SemestersOnboard1Screen';

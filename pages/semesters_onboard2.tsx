@@ -1,1 +1,1 @@
-export { SemestersOnboard2Screen as default } from '../components/semester/SemestersOnboard2Screen';
+export { SemestersOnboard2Screen as default } from '@/components/semester/SemestersOnboard2Screen';

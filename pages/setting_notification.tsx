@@ -1,1 +1,1 @@
-export { SettingNotificationsScreen as default } from '../components/setting/SettingNotificationsScreen';
+export { SettingNotificationsScreen as default } from '@/components/setting/SettingNotificationsScreen';

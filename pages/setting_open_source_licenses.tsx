@@ -1,1 +1,1 @@
-export { SettingOpenSourceLicensesScreen as default } from '../components/setting/SettingOpenSourceLicensesScreen';
+export { SettingOpenSourceLicensesScreen as default } from '@/components/setting/SettingOpenSourceLicensesScreen';

@@ -1,6 +1,6 @@
 import { sql, type Compilable, type OperationNodeSource, type RootOperationNode } from 'kysely';
 
-import { openTestDatabase } from '../test-utils/testDatabase';
+import { openTestDatabase } from '@/test-utils/testDatabase';
 import { CachingQueryCompiler } from './CachingQueryCompiler';
 import { SnakeCaseSqliteQueryCompiler } from './SnakeCaseSqliteQueryCompiler';
 

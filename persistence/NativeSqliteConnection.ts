@@ -1,6 +1,6 @@
 import type { CompiledQuery, DatabaseConnection, QueryResult } from 'kysely';
 
-import type { SqliteBinding, SqliteRow } from '../platform/sqlite/types';
+import type { SqliteBinding, SqliteRow } from '@/platform/sqlite/types';
 import { decodeRow } from './decodeRow';
 import type { NativeSqliteDialectConfig } from './NativeSqliteDialectConfig';
 import { serializer } from './valueEncoding';

@@ -1,4 +1,4 @@
-import type { OpenSqliteDatabase } from '../platform/sqlite/types';
+import type { OpenSqliteDatabase } from '@/platform/sqlite/types';
 
 export type NativeSqliteDialectConfig = {
   /** The file name, opened in the binding's own place. */

@@ -1,6 +1,6 @@
 import type { DatabaseConnection, Driver } from 'kysely';
 
-import { openSqliteDatabase } from '../platform/sqlite';
+import { openSqliteDatabase } from '@/platform/sqlite';
 import { ConnectionMutex } from './ConnectionMutex';
 import { NativeSqliteConnection } from './NativeSqliteConnection';
 import type { NativeSqliteDialectConfig } from './NativeSqliteDialectConfig';

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { freshDatabaseFile, openTestDatabase } from '../test-utils/testDatabase';
+import { freshDatabaseFile, openTestDatabase } from '@/test-utils/testDatabase';
 import type { AppDatabase } from './createDatabase';
 import { migrateToLatest } from './migrations/migrateToLatest';
 import { upsertClasses } from './courseClassInserts';

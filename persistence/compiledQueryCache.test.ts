@@ -8,7 +8,7 @@ import type * as Commands from './commands';
 import type * as CreateDatabase from './createDatabase';
 import type * as DatabaseReady from './databaseReady';
 import type * as Queries from './queries';
-import type * as ReminderReads from '../scheduling/readReminderRows';
+import type * as ReminderReads from '@/scheduling/notifications/readReminderRows';
 import type * as ReminderRows from './queries/reminderRows';
 
 type App = {
@@ -28,22 +28,22 @@ function loadApp(file: string, documents: string, cacheCompiledQueries: boolean)
       const { createDatabase } = jest.requireActual<typeof CreateDatabase>('./createDatabase');
       return { db: createDatabase({ database: file, cacheCompiledQueries }) };
     });
-    jest.doMock('../platform/uuid', () => ({
+    jest.doMock('@/platform/uuid', () => ({
       randomUUID: () => `00000000-0000-4000-8000-${String(++uuids).padStart(12, '0')}`,
     }));
-    jest.doMock('../scheduling/updateLocalNotifications', () => ({
+    jest.doMock('@/scheduling/notifications/updateLocalNotifications', () => ({
       updateLocalNotifications: () => Promise.resolve(),
     }));
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module */
-    require('../scheduling/clock').setClock(new Date(2025, 2, 3, 10, 30));
-    require('../platform/fileSystem/nodeFileSystem').setDocumentDirectory(documents);
+    require('@/scheduling/dates/clock').setClock(new Date(2025, 2, 3, 10, 30));
+    require('@/platform/fileSystem/nodeFileSystem').setDocumentDirectory(documents);
     app = {
       db: require('./db').db,
       commands: require('./commands').commands,
       queries: require('./queries').queries,
       reminders: {
         ...require('./queries/reminderRows'),
-        ...require('../scheduling/readReminderRows'),
+        ...require('@/scheduling/notifications/readReminderRows'),
       },
       whenDatabaseReady: require('./databaseReady').whenDatabaseReady,
     };

@@ -1,12 +1,12 @@
 import { sql } from 'kysely';
 
-import { openSqliteDatabase } from '../platform/sqlite';
-import type { OpenSqliteDatabase } from '../platform/sqlite/types';
+import { openSqliteDatabase } from '@/platform/sqlite';
+import type { OpenSqliteDatabase } from '@/platform/sqlite/types';
 import {
   freshDatabaseFile,
   migratedTestDatabase,
   openTestDatabase,
-} from '../test-utils/testDatabase';
+} from '@/test-utils/testDatabase';
 import { createDatabase, type AppDatabase } from './createDatabase';
 
 const tableSql = async (db: AppDatabase, name: string) =>

@@ -1,4 +1,4 @@
-import { openSqliteDatabase } from '../platform/sqlite';
+import { openSqliteDatabase } from '@/platform/sqlite';
 import { createDatabase } from './createDatabase';
 import { deferOpenFailure } from './deferOpenFailure';
 

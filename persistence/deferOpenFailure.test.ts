@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 
-import type { OpenSqliteDatabase } from '../platform/sqlite/types';
-import { freshDatabaseFile } from '../test-utils/testDatabase';
+import type { OpenSqliteDatabase } from '@/platform/sqlite/types';
+import { freshDatabaseFile } from '@/test-utils/testDatabase';
 import { createDatabase } from './createDatabase';
 import { didDatabaseMigrationFail, whenDatabaseReady } from './databaseReady';
 import { deferOpenFailure } from './deferOpenFailure';
@@ -10,7 +10,7 @@ import { prepareDatabase } from './migrations/prepareDatabase';
 const openFailure = new Error('unable to open database file');
 
 // The app's own handle opens through the platform; here that open throws, as a device's may.
-jest.mock('../platform/sqlite', () => ({
+jest.mock('@/platform/sqlite', () => ({
   openSqliteDatabase: () => {
     throw new Error('unable to open database file');
   },
@@ -18,7 +18,7 @@ jest.mock('../platform/sqlite', () => ({
 
 const { openSqliteDatabase: realOpen } = jest.requireActual<{
   openSqliteDatabase: OpenSqliteDatabase;
-}>('../platform/sqlite');
+}>('@/platform/sqlite');
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import type { OpenSqliteDatabase } from '../platform/sqlite/types';
+import type { OpenSqliteDatabase } from '@/platform/sqlite/types';
 
 /**
  * Opens with `open`; when the open throws (a file that can't be opened), the handle is made all

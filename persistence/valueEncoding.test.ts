@@ -1,6 +1,6 @@
 import { RRule } from 'rrule';
 
-import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { attachmentContentCodec, userConfigCodec } from './columnCodecs';
 import { deserializer, maybeJson, serializer, type Codec } from './valueEncoding';
 

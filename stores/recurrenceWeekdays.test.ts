@@ -5,7 +5,7 @@ function tableFor(tag: string): readonly RecurrenceWeekday[] {
   let table: readonly RecurrenceWeekday[] = [];
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of each module */
-    require('../platform/locales/testing').setDeviceLocales([tag]);
+    require('@/platform/locales/testing').setDeviceLocales([tag]);
     table = require('./recurrenceWeekdays').recurrenceWeekdays;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -1,5 +1,5 @@
-import type { TranslationKey } from '../i18n/Dictionary';
-import { getFirstDayOfWeek } from '../scheduling/getFirstDayOfWeek';
+import type { TranslationKey } from '@/i18n/Dictionary';
+import { getFirstDayOfWeek } from '@/scheduling/dates/getFirstDayOfWeek';
 
 export type RecurrenceWeekday = {
   /** 0 = Monday to 6 = Sunday, as slots and weekly rules number them. */

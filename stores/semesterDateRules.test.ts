@@ -1,6 +1,6 @@
-import { inTimeZone, TIME_ZONES } from '../test-utils/inTimeZone';
-import { localDateTime } from '../test-utils/rows';
-import { wallClock } from '../test-utils/wallClock';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
+import { localDateTime } from '@/test-utils/rows';
+import { wallClock } from '@/test-utils/wallClock';
 import { pickSemesterDate, semesterDateLimits, type SemesterPickerMode } from './semesterDateRules';
 
 type Texts = { start?: string; end?: string };

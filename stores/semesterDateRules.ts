@@ -1,4 +1,4 @@
-import { addDaysKeepingTime } from '../scheduling/addDaysKeepingTime';
+import { addDaysKeepingTime } from '@/scheduling/dates/addDaysKeepingTime';
 import type { SemesterForm } from './useSemesterFormStore';
 
 /** Which of the two dates the calendar is picking; null while no calendar is shown. */

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { AttachmentForm } from '../persistence/commands/updateCourseAttachment';
+import type { AttachmentForm } from '@/persistence/commands/updateCourseAttachment';
 
 export type CourseAttachmentDraft = AttachmentForm & {
   /** Something was changed since the class was loaded. */

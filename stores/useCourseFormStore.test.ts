@@ -1,5 +1,5 @@
-import { setClock } from '../scheduling/clock';
-import { inTimeZone } from '../test-utils/inTimeZone';
+import { setClock } from '@/scheduling/dates/clock';
+import { inTimeZone } from '@/test-utils/inTimeZone';
 import { useCourseFormStore, type ScheduleForm } from './useCourseFormStore';
 
 const store = () => useCourseFormStore.getState();

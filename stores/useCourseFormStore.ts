@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import { randomUUID } from '../platform/uuid';
-import { getDurationFromHourMinute } from '../scheduling/getDurationFromHourMinute';
+import { randomUUID } from '@/platform/uuid';
+import { getDurationFromHourMinute } from '@/scheduling/dates/getDurationFromHourMinute';
 
 /** One weekly time slot as the form holds it, times unset until the user picks them. */
 export type ScheduleForm = {

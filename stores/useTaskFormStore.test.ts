@@ -1,4 +1,4 @@
-import { setClock } from '../scheduling/clock';
+import { setClock } from '@/scheduling/dates/clock';
 import { useTaskFormStore } from './useTaskFormStore';
 
 const store = () => useTaskFormStore.getState();

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
-import type { TaskForm } from '../persistence/commands/taskRowValues';
-import { now } from '../scheduling/clock';
+import type { TaskForm } from '@/persistence/commands/taskRowValues';
+import { now } from '@/scheduling/dates/clock';
 
 /** The draft of the task form sheet: exactly what it saves. */
 export type TaskDraft = TaskForm;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 
-import { readRootViewBackgroundColor } from '../platform/rootView/testing';
+import { readRootViewBackgroundColor } from '@/platform/rootView/testing';
 import { Color } from './Color';
 import { moveAppTo, setSystemColorScheme } from './testing/systemAppearance';
 import { ThemedView } from './ThemedView';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Appearance, AppState } from 'react-native';
 
-import { setRootViewBackgroundColor } from '../platform/rootView';
+import { setRootViewBackgroundColor } from '@/platform/rootView';
 import { toColorScheme, type ColorScheme } from './Color';
 
 /**

@@ -1,23 +1,23 @@
 import type { MockContextConfig } from 'expo-router/testing-library';
 
-import route0 from '../pages/_layout';
-import route1 from '../pages/index';
-import route2 from '../pages/(tabs)/_layout';
-import route3 from '../pages/(tabs)/index';
-import route4 from '../pages/(tabs)/weekly';
-import route5 from '../pages/(tabs)/daily';
-import route6 from '../pages/(tabs)/task';
-import route7 from '../pages/(tabs)/setting';
-import route8 from '../pages/course_detail';
-import * as route9 from '../pages/course_form/_layout';
-import route9a from '../pages/course_form/CourseFormBottomSheetPage1';
-import route9b from '../pages/course_form/CourseFormBottomSheetPage2';
-import route10 from '../pages/add_course_interval';
-import route11 from '../pages/semesters';
-import route12 from '../pages/semesters_onboard1';
-import route13 from '../pages/semesters_onboard2';
-import route14 from '../pages/setting_notification';
-import route15 from '../pages/setting_open_source_licenses';
+import route0 from '@/pages/_layout';
+import route1 from '@/pages/index';
+import route2 from '@/pages/(tabs)/_layout';
+import route3 from '@/pages/(tabs)/index';
+import route4 from '@/pages/(tabs)/weekly';
+import route5 from '@/pages/(tabs)/daily';
+import route6 from '@/pages/(tabs)/task';
+import route7 from '@/pages/(tabs)/setting';
+import route8 from '@/pages/course_detail';
+import * as route9 from '@/pages/course_form/_layout';
+import route9a from '@/pages/course_form/CourseFormBottomSheetPage1';
+import route9b from '@/pages/course_form/CourseFormBottomSheetPage2';
+import route10 from '@/pages/add_course_interval';
+import route11 from '@/pages/semesters';
+import route12 from '@/pages/semesters_onboard1';
+import route13 from '@/pages/semesters_onboard2';
+import route14 from '@/pages/setting_notification';
+import route15 from '@/pages/setting_open_source_licenses';
 
 /** The app's own route files, for tests that drive the real router. */
 export function appRoutes(): MockContextConfig {

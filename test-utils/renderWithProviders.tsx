@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { queryClient } from '../persistence/queryClient';
+import { queryClient } from '@/persistence/queryClient';
 
 /** A phone-sized window with a status bar and a home indicator. */
 export const testSafeAreaMetrics: Metrics = {

@@ -1,7 +1,7 @@
 import type { Insertable } from 'kysely';
 import { RRule } from 'rrule';
 
-import { db } from '../persistence/db';
+import { db } from '@/persistence/db';
 import type {
   CourseAttachment,
   CourseAttachmentTable,
@@ -11,7 +11,7 @@ import type {
   Database,
   SemesterTable,
   TaskTable,
-} from '../persistence/schema';
+} from '@/persistence/schema';
 
 /** Values for a row: `Needed` must be given, every other column has a default. */
 type RowValues<Table, Needed extends keyof Insertable<Table>> = Pick<Insertable<Table>, Needed> &

@@ -4,14 +4,14 @@ import * as path from 'node:path';
 
 import { sql } from 'kysely';
 
-import { whenDatabaseReady } from '../persistence/databaseReady';
-import { db } from '../persistence/db';
-import { NativeSqliteConnection } from '../persistence/NativeSqliteConnection';
-import type { QueryOption } from '../persistence/queries/QueryOption';
-import { queryClient } from '../persistence/queryClient';
-import { clearAnalyticsLog, readAnalyticsLog } from '../platform/analytics/testing';
-import { setDocumentDirectory } from '../platform/fileSystem/nodeFileSystem';
-import * as replanModule from '../scheduling/updateLocalNotifications';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { NativeSqliteConnection } from '@/persistence/NativeSqliteConnection';
+import type { QueryOption } from '@/persistence/queries/QueryOption';
+import { queryClient } from '@/persistence/queryClient';
+import { clearAnalyticsLog, readAnalyticsLog } from '@/platform/analytics/testing';
+import { setDocumentDirectory } from '@/platform/fileSystem/nodeFileSystem';
+import * as replanModule from '@/scheduling/notifications/updateLocalNotifications';
 import { clearRows } from './rows';
 
 type Statement = 'insert' | 'update' | 'delete';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { commands } from '../persistence/commands';
-import { whenDatabaseReady } from '../persistence/databaseReady';
-import { queries } from '../persistence/queries';
-import { readAnalyticsLog } from '../platform/analytics/testing';
-import { pressHardwareBack } from '../platform/hardwareBack/testing';
+import { commands } from '@/persistence/commands';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { queries } from '@/persistence/queries';
+import { readAnalyticsLog } from '@/platform/analytics/testing';
+import { pressHardwareBack } from '@/platform/hardwareBack/testing';
 import { appRoutes } from './appRoutes';
 import { renderRouterWithProviders } from './renderWithProviders';
 import { makeSemester } from './rows';

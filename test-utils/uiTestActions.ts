@@ -2,7 +2,7 @@
 // the open alert.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getOpenAlert } from '../platform/alerts/alertQueue';
+import { getOpenAlert } from '@/platform/alerts/alertQueue';
 import { testSafeAreaMetrics } from './renderWithProviders';
 
 /** Moves the fake clock on by `ms`, running the timers due, inside `act`. */

@@ -1,13 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import type { DailyScheduleClass } from '../../persistence/queries/dailySchedules';
-import type { AttendanceStatus } from '../../persistence/schema';
-import { formatDate } from '../../scheduling/formatDate';
-import { Color } from '../../styling/Color';
-import { Spacing } from '../../styling/Spacing';
-import { typography } from '../../styling/typography';
-import { useColorScheme } from '../../styling/useColorScheme';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { DailyScheduleClass } from '@/persistence/queries/dailySchedules';
+import type { AttendanceStatus } from '@/persistence/schema';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { Color } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { typography } from '@/styling/typography';
+import { useColorScheme } from '@/styling/useColorScheme';
 
 type DailyClassCardProps = {
   item: DailyScheduleClass;
@@ -18,11 +18,11 @@ type DailyClassCardProps = {
 };
 
 const statusIcons: Record<AttendanceStatus, number> = {
-  attended: require('../../assets/images/icons/check.png'),
-  late: require('../../assets/images/icons/warning.png'),
-  absent: require('../../assets/images/icons/close.png'),
+  attended: require('@/assets/images/icons/check.png'),
+  late: require('@/assets/images/icons/warning.png'),
+  absent: require('@/assets/images/icons/close.png'),
 };
-const memoIcon = require('../../assets/images/icons/memo_filled.png');
+const memoIcon = require('@/assets/images/icons/memo_filled.png');
 
 /** A class of the day in its course colour, with its note button and, once begun, attendance. */
 export function DailyClassCard({

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import type { DailyScheduleClass } from '../../persistence/queries/dailySchedules';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { AddTaskButton } from '../task/AddTaskButton';
-import { TaskListItem } from '../task/TaskListItem';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { DailyScheduleClass } from '@/persistence/queries/dailySchedules';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { AddTaskButton } from '@/components/task/AddTaskButton';
+import { TaskListItem } from '@/components/task/TaskListItem';
 import type { DayPage } from './buildDayPages';
 import { DailyClassCard } from './DailyClassCard';
 import { CARD_GAP } from './nextItemScrollOffset';

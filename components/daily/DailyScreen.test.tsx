@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
-import { whenDatabaseReady } from '../../persistence/databaseReady';
-import { db } from '../../persistence/db';
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { setClock } from '../../scheduling/clock';
-import { useAppStore } from '../../stores/useAppStore';
-import { layOutSheets, renderWithProviders } from '../../test-utils/renderWithProviders';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { useAppStore } from '@/stores/useAppStore';
+import { layOutSheets, renderWithProviders } from '@/test-utils/renderWithProviders';
 import {
   clearRows,
   localDateTime,
@@ -16,10 +16,10 @@ import {
   makeSchedule,
   makeSemester,
   makeTask,
-} from '../../test-utils/rows';
-import { TaskFormBottomSheet } from '../task/TaskFormBottomSheet';
+} from '@/test-utils/rows';
+import { TaskFormBottomSheet } from '@/components/task/TaskFormBottomSheet';
 import { DailyScreen } from './DailyScreen';
-import { Color } from '../../styling/Color';
+import { Color } from '@/styling/Color';
 
 const mockNavigation = { setOptions: jest.fn() };
 const mockRouter = { push: jest.fn() };

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '../../i18n/Dictionary';
-import { useTranslate } from '../../i18n/useTranslate';
-import type { ColorToken } from '../../styling/Color';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { useThemeColor } from '../../styling/useThemeColor';
-import { dayKey } from '../../scheduling/dayKey';
+import type { TranslationKey } from '@/i18n/Dictionary';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { ColorToken } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { dayKey } from '@/scheduling/dates/dayKey';
 
 const WEEKDAY_KEYS: readonly TranslationKey[] = [
   'sunday_narrow',

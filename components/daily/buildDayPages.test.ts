@@ -1,5 +1,5 @@
-import type { DailySchedules } from '../../persistence/queries/dailySchedules';
-import { localDateTime } from '../../test-utils/rows';
+import type { DailySchedules } from '@/persistence/queries/dailySchedules';
+import { localDateTime } from '@/test-utils/rows';
 import { buildDayPages } from './buildDayPages';
 import { displayDays } from './groupDisplayWeeks';
 

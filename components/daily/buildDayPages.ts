@@ -1,5 +1,5 @@
-import type { DailyScheduleItem, DailySchedules } from '../../persistence/queries/dailySchedules';
-import { dayKey } from '../../scheduling/dayKey';
+import type { DailyScheduleItem, DailySchedules } from '@/persistence/queries/dailySchedules';
+import { dayKey } from '@/scheduling/dates/dayKey';
 
 export type DayPage = {
   /** "YYYY-MM-DD". */

@@ -1,4 +1,4 @@
-import { startOfDay } from '../../scheduling/startOfDay';
+import { startOfDay } from '@/scheduling/dates/startOfDay';
 
 /** Today at 00:00, moved to the semester's end or start when it lies beyond them. */
 export function clampToday(now: Date, start: Date, end: Date): Date {

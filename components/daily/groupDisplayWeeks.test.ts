@@ -1,7 +1,7 @@
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { TIME_ZONES, inTimeZone } from '../../test-utils/inTimeZone';
-import { localDateTime } from '../../test-utils/rows';
-import { wallClock } from '../../test-utils/wallClock';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { TIME_ZONES, inTimeZone } from '@/test-utils/inTimeZone';
+import { localDateTime } from '@/test-utils/rows';
+import { wallClock } from '@/test-utils/wallClock';
 import { displayWeekIndexOf, groupDisplayWeeks } from './groupDisplayWeeks';
 
 beforeEach(() => setDeviceLocales(['de-DE'])); // weeks from Monday

@@ -1,7 +1,7 @@
-import { addDaysKeepingTime } from '../../scheduling/addDaysKeepingTime';
-import { getWeek } from '../../scheduling/getWeek';
-import { localDateToUtcMidnight } from '../../scheduling/localDateToUtcMidnight';
-import { dayKey } from '../../scheduling/dayKey';
+import { addDaysKeepingTime } from '@/scheduling/dates/addDaysKeepingTime';
+import { getWeek } from '@/scheduling/dates/getWeek';
+import { localDateToUtcMidnight } from '@/scheduling/dates/localDateToUtcMidnight';
+import { dayKey } from '@/scheduling/dates/dayKey';
 
 export type DisplayWeek = {
   /** The day key of its first day: unique, unlike the week number. */

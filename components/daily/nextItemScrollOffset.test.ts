@@ -2,8 +2,8 @@ import type {
   DailyScheduleClass,
   DailyScheduleItem,
   DailyScheduleTask,
-} from '../../persistence/queries/dailySchedules';
-import { localDateTime } from '../../test-utils/rows';
+} from '@/persistence/queries/dailySchedules';
+import { localDateTime } from '@/test-utils/rows';
 import { nextItemScrollOffset } from './nextItemScrollOffset';
 
 const lesson = (start: string, end: string) =>

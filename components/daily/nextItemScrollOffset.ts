@@ -1,4 +1,4 @@
-import type { DailyScheduleItem } from '../../persistence/queries/dailySchedules';
+import type { DailyScheduleItem } from '@/persistence/queries/dailySchedules';
 
 export const CARD_GAP = 8;
 const HEADROOM = 24;

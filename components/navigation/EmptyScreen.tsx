@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemedView } from '../../styling/ThemedView';
+import { ThemedView } from '@/styling/ThemedView';
 
 /** The page of a route whose screen is not drawn yet. */
 export function EmptyScreen() {

@@ -1,10 +1,10 @@
-import { AlertHost } from '../../platform/alerts/AlertHost';
-import { useAppStore } from '../../stores/useAppStore';
-import { CourseAttendModal } from '../course/attendance/CourseAttendModal';
-import { CourseMemoBottomSheet } from '../course/memo/CourseMemoBottomSheet';
-import { CourseAttachmentBottomSheet } from '../course/note/CourseAttachmentBottomSheet';
-import { TaskFormBottomSheet } from '../task/TaskFormBottomSheet';
-import { AddItemModal } from '../tabs/AddItemModal';
+import { AlertHost } from '@/platform/alerts/AlertHost';
+import { useAppStore } from '@/stores/useAppStore';
+import { CourseAttendModal } from '@/components/course/attendance/CourseAttendModal';
+import { CourseMemoBottomSheet } from '@/components/course/memo/CourseMemoBottomSheet';
+import { CourseAttachmentBottomSheet } from '@/components/course/note/CourseAttachmentBottomSheet';
+import { TaskFormBottomSheet } from '@/components/task/TaskFormBottomSheet';
+import { AddItemModal } from '@/components/tabs/AddItemModal';
 
 /**
  * Drawn once above the root stack and never unmounted. The sheets hand their handles to the

@@ -1,6 +1,6 @@
-import '../../pages/_layout';
-import { foregroundPresentation } from '../../platform/notificationPresentation/testing';
-import { readAnalyticsLog } from '../../platform/analytics/testing';
+import '@/pages/_layout';
+import { foregroundPresentation } from '@/platform/notificationPresentation/testing';
+import { readAnalyticsLog } from '@/platform/analytics/testing';
 
 it('on load grants analytics consent and presents foreground notifications silently', async () => {
   expect(readAnalyticsLog()).toContainEqual({

@@ -1,4 +1,4 @@
-import type { ForegroundPresentation } from '../../platform/notificationPresentation/types';
+import type { ForegroundPresentation } from '@/platform/notificationPresentation/types';
 
 /** In the foreground a notification shows its alert silently and leaves the badge alone. */
 export async function handleNotification(): Promise<ForegroundPresentation> {

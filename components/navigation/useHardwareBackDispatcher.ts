@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { hardwareBack } from '../../platform/hardwareBack';
+import { hardwareBack } from '@/platform/hardwareBack';
 import { dispatchHardwareBack } from './backDispatcher';
 
 /** Runs once at the root: every hardware back press goes through the dispatcher first. */

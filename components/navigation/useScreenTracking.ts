@@ -1,8 +1,8 @@
 import { usePathname } from 'expo-router';
 import { useEffect } from 'react';
 
-import { logScreenView } from '../../scheduling/analytics';
-import { useAppStore } from '../../stores/useAppStore';
+import { logScreenView } from '@/scheduling/analytics/analytics';
+import { useAppStore } from '@/stores/useAppStore';
 import { screenNameByPath } from './screenNameByPath';
 
 /** Logs the named route shown, again whenever a dismissed sheet asks for it. */

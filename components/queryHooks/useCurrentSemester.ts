@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queries } from '../../persistence/queries';
+import { queries } from '@/persistence/queries';
 import type { ReadOptions } from './ReadOptions';
 
 /** The current semester; `data` is null when there is none, undefined until it is read. */

@@ -1,6 +1,6 @@
 import { skipToken, useQuery } from '@tanstack/react-query';
 
-import type { QueryOption } from '../../persistence/queries/QueryOption';
+import type { QueryOption } from '@/persistence/queries/QueryOption';
 import type { ReadOptions } from './ReadOptions';
 
 // The one key of every read still waiting for its id; nothing is ever fetched or kept under it.

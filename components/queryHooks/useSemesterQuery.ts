@@ -1,4 +1,4 @@
-import type { QueryOption } from '../../persistence/queries/QueryOption';
+import type { QueryOption } from '@/persistence/queries/QueryOption';
 import type { ReadOptions } from './ReadOptions';
 import { useCurrentSemester } from './useCurrentSemester';
 import { useQueryById } from './useQueryById';

@@ -1,23 +1,23 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { commands } from '../../persistence/commands';
-import type { SemesterWriteResult } from '../../persistence/commands/SemesterWriteResult';
-import type { SemesterListItem } from '../../persistence/queries/allSemesters';
-import { asyncAlert } from '../../scheduling/asyncAlert';
-import type { SemesterPickerMode } from '../../stores/semesterDateRules';
-import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
-import { Spacing } from '../../styling/Spacing';
-import { typography } from '../../styling/typography';
-import { useColorScheme } from '../../styling/useColorScheme';
-import { useThemeColor } from '../../styling/useThemeColor';
-import { BottomSheetPage } from '../BottomSheetPage';
-import type { BottomSheetPageHandle } from '../BottomSheetPageHandle';
-import { KeyboardDismissView } from '../KeyboardDismissView';
-import { PageHeader } from '../PageHeader';
-import { PageHeaderButtons } from '../PageHeaderButtons';
-import { useSave } from '../useSave';
+import { useTranslate } from '@/i18n/useTranslate';
+import { commands } from '@/persistence/commands';
+import type { SemesterWriteResult } from '@/persistence/commands/SemesterWriteResult';
+import type { SemesterListItem } from '@/persistence/queries/allSemesters';
+import { asyncAlert } from '@/scheduling/alerts/asyncAlert';
+import type { SemesterPickerMode } from '@/stores/semesterDateRules';
+import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
+import { Spacing } from '@/styling/Spacing';
+import { typography } from '@/styling/typography';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { BottomSheetPage } from '@/components/BottomSheetPage';
+import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import { KeyboardDismissView } from '@/components/KeyboardDismissView';
+import { PageHeader } from '@/components/PageHeader';
+import { PageHeaderButtons } from '@/components/PageHeaderButtons';
+import { useSave } from '@/components/useSave';
 import { SemesterDateFields } from './SemesterDateFields';
 
 export type BottomSheetSemesterEditPageProps = {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
+import { useTranslate } from '@/i18n/useTranslate';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
 
 // The browser lets one tab at a time hold the file; a second tab's open fails with this.
 function heldByAnotherTab(error: unknown): boolean {

@@ -1,31 +1,28 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { Kysely } from 'kysely';
 
-import * as databaseReady from '../../persistence/databaseReady';
-import { db } from '../../persistence/db';
-import { en } from '../../i18n/dictionaries/en';
-import { prepareDatabase } from '../../persistence/migrations/prepareDatabase';
-import { NativeSqliteConnection } from '../../persistence/NativeSqliteConnection';
-import type { Database } from '../../persistence/schema';
-import { queryClient } from '../../persistence/queryClient';
-import { exitAppCount, pressHardwareBack } from '../../platform/hardwareBack/testing';
-import { setClock } from '../../scheduling/clock';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { appRoutes } from '../../test-utils/appRoutes';
-import {
-  renderRouterWithProviders,
-  renderWithProviders,
-} from '../../test-utils/renderWithProviders';
-import { localDateTime } from '../../test-utils/rows';
+import * as databaseReady from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { en } from '@/i18n/dictionaries/en';
+import { prepareDatabase } from '@/persistence/migrations/prepareDatabase';
+import { NativeSqliteConnection } from '@/persistence/NativeSqliteConnection';
+import type { Database } from '@/persistence/schema';
+import { queryClient } from '@/persistence/queryClient';
+import { exitAppCount, pressHardwareBack } from '@/platform/hardwareBack/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { appRoutes } from '@/test-utils/appRoutes';
+import { renderRouterWithProviders, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { localDateTime } from '@/test-utils/rows';
 import { IndexScreen } from './IndexScreen';
 import * as resetModule from './useResetRootStack';
 import type { RootStackStart } from './useResetRootStack';
 
-jest.mock('../../persistence/migrations/prepareDatabase', () => ({
+jest.mock('@/persistence/migrations/prepareDatabase', () => ({
   prepareDatabase: jest.fn(),
 }));
-jest.mock('../../scheduling/updateLocalNotifications', () => {
-  const actual = jest.requireActual('../../scheduling/updateLocalNotifications');
+jest.mock('@/scheduling/notifications/updateLocalNotifications', () => {
+  const actual = jest.requireActual('@/scheduling/notifications/updateLocalNotifications');
   return { ...actual, updateLocalNotifications: jest.fn(actual.updateLocalNotifications) };
 });
 const migrate = prepareDatabase as jest.Mock;
@@ -54,7 +51,7 @@ it('reads the current semester only from the migrated file, then opens the tabs 
   migrate.mockImplementation(async (database: Kysely<Database>) => {
     await held;
     const { prepareDatabase: prepare } = jest.requireActual(
-      '../../persistence/migrations/prepareDatabase',
+      '@/persistence/migrations/prepareDatabase',
     );
     const prepared = await prepare(database);
     await database.insertInto('semester').values(earlierSemester()).execute();
@@ -101,7 +98,7 @@ const heldByAnotherTab = Object.assign(
 describe('when the file fails to migrate or to read', () => {
   beforeAll(async () => {
     migrate.mockImplementation(
-      jest.requireActual('../../persistence/migrations/prepareDatabase').prepareDatabase,
+      jest.requireActual('@/persistence/migrations/prepareDatabase').prepareDatabase,
     );
     await databaseReady.whenDatabaseReady();
     if (!(await db.selectFrom('semester').select('id').executeTakeFirst())) {

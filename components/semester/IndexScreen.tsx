@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { didDatabaseMigrationFail } from '../../persistence/databaseReady';
-import { queries } from '../../persistence/queries';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
+import { didDatabaseMigrationFail } from '@/persistence/databaseReady';
+import { queries } from '@/persistence/queries';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
 import { DatabaseUnreadableMessage } from './DatabaseUnreadableMessage';
 import { useResetRootStack } from './useResetRootStack';
 

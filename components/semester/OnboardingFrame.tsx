@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Spacing } from '../../styling/Spacing';
-import { ThemedView } from '../../styling/ThemedView';
-import { useKeyboardShown } from '../useKeyboardShown';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedView } from '@/styling/ThemedView';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 
 const BAR_SPACE = 80;
 

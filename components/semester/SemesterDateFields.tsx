@@ -1,17 +1,17 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { formatDate } from '../../scheduling/formatDate';
+import { useTranslate } from '@/i18n/useTranslate';
+import { formatDate } from '@/scheduling/dates/formatDate';
 import {
   pickSemesterDate,
   semesterDateLimits,
   type SemesterPickerMode,
-} from '../../stores/semesterDateRules';
-import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
-import { Spacing } from '../../styling/Spacing';
-import { useThemeColor } from '../../styling/useThemeColor';
-import { CustomDatePicker } from '../CustomDatePicker';
-import { ToggleButton } from '../ToggleButton';
+} from '@/stores/semesterDateRules';
+import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
+import { Spacing } from '@/styling/Spacing';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { CustomDatePicker } from '@/components/CustomDatePicker';
+import { ToggleButton } from '@/components/ToggleButton';
 
 type SemesterDateFieldsProps = {
   mode: SemesterPickerMode;
@@ -52,7 +52,7 @@ export function SemesterDateFields({ mode, onModeChange, large, onPick }: Semest
           </ToggleButton>
         </View>
         <Image
-          source={require('../../assets/images/icons/range.png')}
+          source={require('@/assets/images/icons/range.png')}
           tintColor={iconTint}
           style={styles.range}
         />

@@ -1,11 +1,11 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { setClock } from '../../scheduling/clock';
-import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { localDateTime } from '../../test-utils/rows';
-import { wallClock } from '../../test-utils/wallClock';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { localDateTime } from '@/test-utils/rows';
+import { wallClock } from '@/test-utils/wallClock';
 import { SemestersOnboard1Screen } from './SemestersOnboard1Screen';
 
 const mockRouter = { push: jest.fn() };

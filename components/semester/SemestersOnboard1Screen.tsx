@@ -2,14 +2,14 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import type { SemesterPickerMode } from '../../stores/semesterDateRules';
-import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { CtaButton } from '../CtaButton';
-import { routes } from '../navigation/routes';
-import { PageHeader } from '../PageHeader';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { SemesterPickerMode } from '@/stores/semesterDateRules';
+import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { CtaButton } from '@/components/CtaButton';
+import { routes } from '@/components/navigation/routes';
+import { PageHeader } from '@/components/PageHeader';
 import { OnboardingFrame } from './OnboardingFrame';
 import { SemesterDateFields } from './SemesterDateFields';
 

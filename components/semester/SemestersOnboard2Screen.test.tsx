@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { commands } from '../../persistence/commands';
-import { whenDatabaseReady } from '../../persistence/databaseReady';
-import { db } from '../../persistence/db';
-import { queryClient } from '../../persistence/queryClient';
-import { getOpenAlert } from '../../platform/alerts/alertQueue';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { useSemesterFormStore, type SemesterForm } from '../../stores/useSemesterFormStore';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { clearRows, localDateTime, makeSemester } from '../../test-utils/rows';
+import { commands } from '@/persistence/commands';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { queryClient } from '@/persistence/queryClient';
+import { getOpenAlert } from '@/platform/alerts/alertQueue';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { useSemesterFormStore, type SemesterForm } from '@/stores/useSemesterFormStore';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { clearRows, localDateTime, makeSemester } from '@/test-utils/rows';
 import { SemestersOnboard2Screen } from './SemestersOnboard2Screen';
 
 const mockRoot = { reset: jest.fn() };

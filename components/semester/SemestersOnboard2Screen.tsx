@@ -1,19 +1,19 @@
 import { useRouter } from 'expo-router';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { commands } from '../../persistence/commands';
-import { asyncAlert } from '../../scheduling/asyncAlert';
-import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { typography } from '../../styling/typography';
-import { useColorScheme } from '../../styling/useColorScheme';
-import { useThemeColor } from '../../styling/useThemeColor';
-import { CtaButton } from '../CtaButton';
-import { PageHeader } from '../PageHeader';
-import { PageHeaderButtons } from '../PageHeaderButtons';
-import { useSave } from '../useSave';
+import { useTranslate } from '@/i18n/useTranslate';
+import { commands } from '@/persistence/commands';
+import { asyncAlert } from '@/scheduling/alerts/asyncAlert';
+import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { typography } from '@/styling/typography';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { CtaButton } from '@/components/CtaButton';
+import { PageHeader } from '@/components/PageHeader';
+import { PageHeaderButtons } from '@/components/PageHeaderButtons';
+import { useSave } from '@/components/useSave';
 import { OnboardingFrame } from './OnboardingFrame';
 import { useResetRootStack } from './useResetRootStack';
 

@@ -5,33 +5,27 @@ import '@testing-library/react-native/dont-cleanup-after-each';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 
-import { commands } from '../../persistence/commands';
-import { whenDatabaseReady } from '../../persistence/databaseReady';
-import { db } from '../../persistence/db';
-import { queries } from '../../persistence/queries';
-import { queryOption } from '../../persistence/queries/QueryOption';
-import { queryClient } from '../../persistence/queryClient';
-import { getOpenAlert } from '../../platform/alerts/alertQueue';
-import { pressHardwareBack } from '../../platform/hardwareBack/testing';
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { scheduledNotifications } from '../../platform/notifications/testing';
-import { setClock } from '../../scheduling/clock';
-import { useAppStore } from '../../stores/useAppStore';
-import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
-import { renderRouterWithProviders } from '../../test-utils/renderWithProviders';
-import {
-  clearRows,
-  localDateTime,
-  makeCourse,
-  makeSemester,
-  makeTask,
-} from '../../test-utils/rows';
-import { EmptyScreen } from '../navigation/EmptyScreen';
-import { useHardwareBackDispatcher } from '../navigation/useHardwareBackDispatcher';
-import { useRootBackRule } from '../navigation/useRootBackRule';
+import { commands } from '@/persistence/commands';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import { queryOption } from '@/persistence/queries/QueryOption';
+import { queryClient } from '@/persistence/queryClient';
+import { getOpenAlert } from '@/platform/alerts/alertQueue';
+import { pressHardwareBack } from '@/platform/hardwareBack/testing';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { scheduledNotifications } from '@/platform/notifications/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { useAppStore } from '@/stores/useAppStore';
+import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
+import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
+import { clearRows, localDateTime, makeCourse, makeSemester, makeTask } from '@/test-utils/rows';
+import { EmptyScreen } from '@/components/navigation/EmptyScreen';
+import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
+import { useRootBackRule } from '@/components/navigation/useRootBackRule';
 import { SemestersScreen } from './SemestersScreen';
-import { Color } from '../../styling/Color';
-import { pressAlertButton, settleSheets } from '../../test-utils/uiTestActions';
+import { Color } from '@/styling/Color';
+import { pressAlertButton, settleSheets } from '@/test-utils/uiTestActions';
 
 function TestRoot() {
   useHardwareBackDispatcher();

@@ -4,22 +4,22 @@ import { Fragment, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { commands } from '../../persistence/commands';
-import { queries } from '../../persistence/queries';
-import type { SemesterListItem } from '../../persistence/queries/allSemesters';
-import { PopupMenu } from '../../platform/popupMenu';
-import { asyncAlert } from '../../scheduling/asyncAlert';
-import { formatDate } from '../../scheduling/formatDate';
-import { useAppStore } from '../../stores/useAppStore';
-import { Color } from '../../styling/Color';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { ThemedView } from '../../styling/ThemedView';
-import { useColorScheme } from '../../styling/useColorScheme';
-import type { BottomSheetPageHandle } from '../BottomSheetPageHandle';
-import { PageHeader } from '../PageHeader';
-import { PageHeaderButtons } from '../PageHeaderButtons';
+import { useTranslate } from '@/i18n/useTranslate';
+import { commands } from '@/persistence/commands';
+import { queries } from '@/persistence/queries';
+import type { SemesterListItem } from '@/persistence/queries/allSemesters';
+import { PopupMenu } from '@/platform/popupMenu';
+import { asyncAlert } from '@/scheduling/alerts/asyncAlert';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { useAppStore } from '@/stores/useAppStore';
+import { Color } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useColorScheme } from '@/styling/useColorScheme';
+import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import { PageHeader } from '@/components/PageHeader';
+import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { BottomSheetSemesterEditPage } from './BottomSheetSemesterEditPage';
 import { useResetRootStack } from './useResetRootStack';
 
@@ -58,7 +58,7 @@ function SemesterRow({ semester, onPick, onAction }: SemesterRowProps) {
         onPressAction={onAction}
       >
         <Image
-          source={require('../../assets/images/icons/more.png')}
+          source={require('@/assets/images/icons/more.png')}
           tintColor={palette.gray5}
           style={styles.more}
         />

@@ -1,16 +1,16 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { exitAppCount } from '../../platform/hardwareBack/testing';
-import { queryClient } from '../../persistence/queryClient';
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { setClock } from '../../scheduling/clock';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { useSemesterFormStore } from '../../stores/useSemesterFormStore';
-import { localDateTime } from '../../test-utils/rows';
-import { startApp } from '../../test-utils/startApp';
+import { exitAppCount } from '@/platform/hardwareBack/testing';
+import { queryClient } from '@/persistence/queryClient';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
+import { localDateTime } from '@/test-utils/rows';
+import { startApp } from '@/test-utils/startApp';
 
-jest.mock('../../scheduling/updateLocalNotifications', () => {
-  const actual = jest.requireActual('../../scheduling/updateLocalNotifications');
+jest.mock('@/scheduling/notifications/updateLocalNotifications', () => {
+  const actual = jest.requireActual('@/scheduling/notifications/updateLocalNotifications');
   return { ...actual, updateLocalNotifications: jest.fn(actual.updateLocalNotifications) };
 });
 const replans = updateLocalNotifications as jest.Mock;

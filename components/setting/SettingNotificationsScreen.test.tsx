@@ -13,27 +13,27 @@ import {
 } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 
-import { commands } from '../../persistence/commands';
-import { whenDatabaseReady } from '../../persistence/databaseReady';
-import { defaultUserConfig } from '../../persistence/migrations/migration_1_0_0';
-import { queries } from '../../persistence/queries';
-import { queryClient } from '../../persistence/queryClient';
-import type { NotificationSettings } from '../../persistence/schema';
-import { getOpenAlert } from '../../platform/alerts/alertQueue';
-import { setExactAlarmAccess } from '../../platform/exactAlarms/testing';
+import { commands } from '@/persistence/commands';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { defaultUserConfig } from '@/persistence/migrations/migration_1_0_0';
+import { queries } from '@/persistence/queries';
+import { queryClient } from '@/persistence/queryClient';
+import type { NotificationSettings } from '@/persistence/schema';
+import { getOpenAlert } from '@/platform/alerts/alertQueue';
+import { setExactAlarmAccess } from '@/platform/exactAlarms/testing';
 import {
   answerPermissionRequestsWith,
   setNotificationPermission,
-} from '../../platform/notifications/testing';
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { renderRouterWithProviders } from '../../test-utils/renderWithProviders';
-import { localDateTime } from '../../test-utils/rows';
-import { EmptyScreen } from '../navigation/EmptyScreen';
+} from '@/platform/notifications/testing';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
+import { localDateTime } from '@/test-utils/rows';
+import { EmptyScreen } from '@/components/navigation/EmptyScreen';
 import { SettingNotificationsScreen } from './SettingNotificationsScreen';
 
-jest.mock('../../scheduling/updateLocalNotifications', () => {
-  const actual = jest.requireActual('../../scheduling/updateLocalNotifications');
+jest.mock('@/scheduling/notifications/updateLocalNotifications', () => {
+  const actual = jest.requireActual('@/scheduling/notifications/updateLocalNotifications');
   return { updateLocalNotifications: jest.fn(actual.updateLocalNotifications) };
 });
 const replans = jest.mocked(updateLocalNotifications);

@@ -4,27 +4,27 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { commands } from '../../persistence/commands';
-import { queries } from '../../persistence/queries';
-import type { NotificationSettings } from '../../persistence/schema';
-import { PopupMenu } from '../../platform/popupMenu';
-import { TimePickerModal } from '../../platform/timePicker';
-import type { TimeOfDay } from '../../platform/timePicker/types';
-import { now } from '../../scheduling/clock';
-import { formatDate } from '../../scheduling/formatDate';
-import { getRemindOptions } from '../../scheduling/getRemindOptions';
-import { requestNotificationPermission } from '../../scheduling/requestNotificationPermission';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { Color } from '../../styling/Color';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { ThemedView } from '../../styling/ThemedView';
-import { useColorScheme } from '../../styling/useColorScheme';
-import { useSystemColorScheme } from '../../styling/useSystemColorScheme';
-import { PageHeader } from '../PageHeader';
-import { PageHeaderButtons } from '../PageHeaderButtons';
-import { Switch } from '../Switch';
+import { useTranslate } from '@/i18n/useTranslate';
+import { commands } from '@/persistence/commands';
+import { queries } from '@/persistence/queries';
+import type { NotificationSettings } from '@/persistence/schema';
+import { PopupMenu } from '@/platform/popupMenu';
+import { TimePickerModal } from '@/platform/timePicker';
+import type { TimeOfDay } from '@/platform/timePicker/types';
+import { now } from '@/scheduling/dates/clock';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { getRemindOptions } from '@/scheduling/notifications/getRemindOptions';
+import { requestNotificationPermission } from '@/scheduling/notifications/requestNotificationPermission';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { Color } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { useSystemColorScheme } from '@/styling/useSystemColorScheme';
+import { PageHeader } from '@/components/PageHeader';
+import { PageHeaderButtons } from '@/components/PageHeaderButtons';
+import { Switch } from '@/components/Switch';
 import { trailingDebounce } from './trailingDebounce';
 
 type SettingField = Partial<Omit<NotificationSettings, 'deniedExactAlarmPermissionDatetime'>>;
@@ -35,8 +35,8 @@ function Icon({ name }: { name: 'bell' | 'arrow_down' }) {
   const tint = Color[useColorScheme()].gray6;
   const source =
     name === 'bell'
-      ? require('../../assets/images/icons/bell.png')
-      : require('../../assets/images/icons/arrow_down.png');
+      ? require('@/assets/images/icons/bell.png')
+      : require('@/assets/images/icons/arrow_down.png');
   return <Image source={source} tintColor={tint} style={styles.icon} />;
 }
 

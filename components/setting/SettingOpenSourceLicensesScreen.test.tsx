@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openedUrls } from '../../platform/urlOpener/testing';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { openedUrls } from '@/platform/urlOpener/testing';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { SettingOpenSourceLicensesScreen } from './SettingOpenSourceLicensesScreen';
 
 jest.mock('./openSourceLicenses', () => {

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { openUrl } from '../../platform/urlOpener';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { useSystemColorScheme } from '../../styling/useSystemColorScheme';
-import { PageHeader } from '../PageHeader';
-import { PageHeaderButtons } from '../PageHeaderButtons';
+import { openUrl } from '@/platform/urlOpener';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { useSystemColorScheme } from '@/styling/useSystemColorScheme';
+import { PageHeader } from '@/components/PageHeader';
+import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { buildLicenseRows, type LicenseRow } from './buildLicenseRows';
 import { loadOpenSourceLicenses } from './loadOpenSourceLicenses';
 

@@ -1,13 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router, Stack } from 'expo-router';
 
-import { commands } from '../../persistence/commands';
-import { whenDatabaseReady } from '../../persistence/databaseReady';
-import { setClock } from '../../scheduling/clock';
-import { useAppStore } from '../../stores/useAppStore';
-import { localDateTime, makeCourse, makeSemester } from '../../test-utils/rows';
-import { renderRouterWithProviders } from '../../test-utils/renderWithProviders';
-import { EmptyScreen } from '../navigation/EmptyScreen';
+import { commands } from '@/persistence/commands';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { setClock } from '@/scheduling/dates/clock';
+import { useAppStore } from '@/stores/useAppStore';
+import { localDateTime, makeCourse, makeSemester } from '@/test-utils/rows';
+import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
+import { EmptyScreen } from '@/components/navigation/EmptyScreen';
 import { SettingScreen } from './SettingScreen';
 
 const routes = {

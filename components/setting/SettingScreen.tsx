@@ -2,16 +2,16 @@ import { useRouter, type Href } from 'expo-router';
 import { Fragment, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { queries } from '../../persistence/queries';
-import type { Course } from '../../persistence/schema';
-import { Color } from '../../styling/Color';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { ThemedView } from '../../styling/ThemedView';
-import { useColorScheme } from '../../styling/useColorScheme';
-import { routes } from '../navigation/routes';
-import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
+import { useTranslate } from '@/i18n/useTranslate';
+import { queries } from '@/persistence/queries';
+import type { Course } from '@/persistence/schema';
+import { Color } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { routes } from '@/components/navigation/routes';
+import { useSemesterQuery } from '@/components/queryHooks/useSemesterQuery';
 
 const MENU = [
   { key: 'notifications', href: routes.settingNotification },
@@ -29,7 +29,7 @@ function SectionTitle({ children }: { children: ReactNode }) {
 function RightArrow() {
   return (
     <Image
-      source={require('../../assets/images/icons/chevron_right.png')}
+      source={require('@/assets/images/icons/chevron_right.png')}
       tintColor={Color[useColorScheme()].gray4}
       style={styles.arrow}
     />

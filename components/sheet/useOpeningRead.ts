@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import type { QueryOption } from '../../persistence/queries/QueryOption';
-import { queryClient } from '../../persistence/queryClient';
+import type { QueryOption } from '@/persistence/queries/QueryOption';
+import { queryClient } from '@/persistence/queryClient';
 
 /**
  * Reads afresh for each opening of a sheet (a new `opening` object, also for the same record)

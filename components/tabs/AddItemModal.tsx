@@ -3,15 +3,15 @@ import { Image, Modal, Pressable, StyleSheet, View, type ImageSourcePropType } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import type { TranslationKey } from '../../i18n/Dictionary';
-import { useAppStore } from '../../stores/useAppStore';
-import { Backdrop } from '../../styling/backdrop';
-import { Color } from '../../styling/Color';
-import { ThemedText } from '../../styling/ThemedText';
-import { ThemedView } from '../../styling/ThemedView';
-import { useColorScheme } from '../../styling/useColorScheme';
-import { routes } from '../navigation/routes';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { TranslationKey } from '@/i18n/Dictionary';
+import { useAppStore } from '@/stores/useAppStore';
+import { Backdrop } from '@/styling/backdrop';
+import { Color } from '@/styling/Color';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { routes } from '@/components/navigation/routes';
 
 type Entry = { id: string; icon: ImageSourcePropType; label: TranslationKey; choose: () => void };
 
@@ -32,13 +32,13 @@ export function AddItemModal() {
   const entries: Entry[] = [
     {
       id: 'add-course',
-      icon: require('../../assets/images/icons/class.png'),
+      icon: require('@/assets/images/icons/class.png'),
       label: 'class',
       choose: () => router.push(routes.newCourse),
     },
     {
       id: 'add-task',
-      icon: require('../../assets/images/icons/task.png'),
+      icon: require('@/assets/images/icons/task.png'),
       label: 'task',
       choose: () => {
         refs.taskFormModal?.present();

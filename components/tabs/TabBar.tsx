@@ -2,24 +2,24 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useRouter } from 'expo-router';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useAppStore } from '../../stores/useAppStore';
-import { Color } from '../../styling/Color';
-import { dropShadow } from '../../styling/shadow';
-import { ThemedView } from '../../styling/ThemedView';
-import { useColorScheme } from '../../styling/useColorScheme';
-import { routes } from '../navigation/routes';
+import { useAppStore } from '@/stores/useAppStore';
+import { Color } from '@/styling/Color';
+import { dropShadow } from '@/styling/shadow';
+import { ThemedView } from '@/styling/ThemedView';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { routes } from '@/components/navigation/routes';
 import { TabBarIcon } from './TabBarIcon';
 import type { ValidTab } from './validTabs';
 
 type TabButton = { tab: ValidTab; icon: ImageSourcePropType; displayDay?: boolean };
 
 const leftTabs: TabButton[] = [
-  { tab: 'weekly', icon: require('../../assets/images/icons/timetable.png') },
-  { tab: 'daily', icon: require('../../assets/images/icons/daily.png'), displayDay: true },
+  { tab: 'weekly', icon: require('@/assets/images/icons/timetable.png') },
+  { tab: 'daily', icon: require('@/assets/images/icons/daily.png'), displayDay: true },
 ];
 const rightTabs: TabButton[] = [
-  { tab: 'task', icon: require('../../assets/images/icons/tab_task.png') },
-  { tab: 'setting', icon: require('../../assets/images/icons/tab_my.png') },
+  { tab: 'task', icon: require('@/assets/images/icons/tab_task.png') },
+  { tab: 'setting', icon: require('@/assets/images/icons/tab_my.png') },
 ];
 
 /** The route shown: the last entry of the tab history. */
@@ -60,7 +60,7 @@ export function TabBar({ state, insets }: BottomTabBarProps) {
         >
           <View style={[styles.addCircle, { backgroundColor: palette.gray8 }]}>
             <Image
-              source={require('../../assets/images/icons/control.png')}
+              source={require('@/assets/images/icons/control.png')}
               tintColor={palette.gray1}
               style={styles.addIcon}
             />

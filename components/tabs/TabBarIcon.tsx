@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { now } from '../../scheduling/clock';
-import { Color } from '../../styling/Color';
-import { ThemedText } from '../../styling/ThemedText';
-import { useColorScheme } from '../../styling/useColorScheme';
+import { now } from '@/scheduling/dates/clock';
+import { Color } from '@/styling/Color';
+import { ThemedText } from '@/styling/ThemedText';
+import { useColorScheme } from '@/styling/useColorScheme';
 
 export type TabBarIconProps = {
   source: ImageSourcePropType;

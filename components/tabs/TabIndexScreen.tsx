@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ThemedView } from '../../styling/ThemedView';
+import { ThemedView } from '@/styling/ThemedView';
 import { useDefaultTabSelector } from './useDefaultTabSelector';
 
 /** The hidden first tab: blank until the saved tab replaces it. */

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { startApp } from '../../test-utils/startApp';
+import { startApp } from '@/test-utils/startApp';
 
 it('opens the weekly tab when none is saved; back on a stack of one route is taken and does nothing', async () => {
   const app = await startApp();

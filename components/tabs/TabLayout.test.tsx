@@ -1,9 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { exitAppCount } from '../../platform/hardwareBack/testing';
-import { useAppStore } from '../../stores/useAppStore';
-import { startApp } from '../../test-utils/startApp';
+import { exitAppCount } from '@/platform/hardwareBack/testing';
+import { useAppStore } from '@/stores/useAppStore';
+import { startApp } from '@/test-utils/startApp';
 
 it('opens the saved tab, saves and logs tab changes, and takes back in the right order', async () => {
   const app = await startApp({ savedTab: 'task' });

@@ -1,6 +1,6 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 
-import { TabHeader } from '../TabHeader';
+import { TabHeader } from '@/components/TabHeader';
 import { TabBar } from './TabBar';
 import { useSaveSelectedTab } from './useSaveSelectedTab';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { startApp } from '../../test-utils/startApp';
+import { startApp } from '@/test-utils/startApp';
 
 it('leaves the blank first tab with a usable bar when the saved tab is unknown', async () => {
   const app = await startApp({ savedTab: 'timetable' });

@@ -1,10 +1,10 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useEffect } from 'react';
 
-import { queries } from '../../persistence/queries';
-import { hardwareBack } from '../../platform/hardwareBack';
-import { setTabsBackRule } from '../navigation/backDispatcher';
-import { routes } from '../navigation/routes';
+import { queries } from '@/persistence/queries';
+import { hardwareBack } from '@/platform/hardwareBack';
+import { setTabsBackRule } from '@/components/navigation/backDispatcher';
+import { routes } from '@/components/navigation/routes';
 import { isValidTab } from './validTabs';
 
 /** Opens the tab saved last time, and on back from a tab leaves the app. */

@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect } from 'react';
 
-import { commands } from '../../persistence/commands';
+import { commands } from '@/persistence/commands';
 import { focusedTabName } from './TabBar';
 import { isValidTab } from './validTabs';
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { useThemeColor } from '../../styling/useThemeColor';
+import { useTranslate } from '@/i18n/useTranslate';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { useThemeColor } from '@/styling/useThemeColor';
 
 type AddTaskButtonProps = { onPress: () => void; testID?: string };
 

@@ -7,13 +7,13 @@ import {
 import { useEffect, useRef } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import type { Course } from '../../persistence/schema';
-import { Color } from '../../styling/Color';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { useColorScheme } from '../../styling/useColorScheme';
-import { useThemeColor } from '../../styling/useThemeColor';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { Course } from '@/persistence/schema';
+import { Color } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { useThemeColor } from '@/styling/useThemeColor';
 
 type TaskCourseChooserProps = {
   open: boolean;
@@ -72,7 +72,7 @@ export function TaskCourseChooser({
       {courses.length === 0 ? (
         <View testID="task-course-empty" style={styles.empty}>
           <Image
-            source={require('../../assets/images/icons/class.png')}
+            source={require('@/assets/images/icons/class.png')}
             tintColor={palette.gray4}
             style={styles.emptyIcon}
           />
@@ -108,7 +108,7 @@ export function TaskCourseChooser({
                 </ThemedText>
                 {chosen ? (
                   <Image
-                    source={require('../../assets/images/icons/check.png')}
+                    source={require('@/assets/images/icons/check.png')}
                     tintColor={palette.gray8}
                     style={styles.check}
                   />

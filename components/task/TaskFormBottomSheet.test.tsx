@@ -1,33 +1,27 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { commands } from '../../persistence/commands';
-import { whenDatabaseReady } from '../../persistence/databaseReady';
-import { db } from '../../persistence/db';
-import { getOpenAlert } from '../../platform/alerts/alertQueue';
-import { capturedExceptions } from '../../platform/crashReports/testing';
-import { pressHardwareBack } from '../../platform/hardwareBack/testing';
-import { setDeviceLocales } from '../../platform/locales/testing';
+import { commands } from '@/persistence/commands';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { getOpenAlert } from '@/platform/alerts/alertQueue';
+import { capturedExceptions } from '@/platform/crashReports/testing';
+import { pressHardwareBack } from '@/platform/hardwareBack/testing';
+import { setDeviceLocales } from '@/platform/locales/testing';
 import {
   answerPermissionRequestsWith,
   permissionRequestCount,
   setNotificationPermission,
-} from '../../platform/notifications/testing';
-import { setClock } from '../../scheduling/clock';
-import { formatDate } from '../../scheduling/formatDate';
-import { useAppStore } from '../../stores/useAppStore';
-import { useTaskFormStore } from '../../stores/useTaskFormStore';
-import { renderWithProviders, testSafeAreaMetrics } from '../../test-utils/renderWithProviders';
-import {
-  clearRows,
-  localDateTime,
-  makeCourse,
-  makeSemester,
-  makeTask,
-} from '../../test-utils/rows';
-import { useHardwareBackDispatcher } from '../navigation/useHardwareBackDispatcher';
+} from '@/platform/notifications/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { useAppStore } from '@/stores/useAppStore';
+import { useTaskFormStore } from '@/stores/useTaskFormStore';
+import { renderWithProviders, testSafeAreaMetrics } from '@/test-utils/renderWithProviders';
+import { clearRows, localDateTime, makeCourse, makeSemester, makeTask } from '@/test-utils/rows';
+import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
 import { TaskFormBottomSheet } from './TaskFormBottomSheet';
-import { Color } from '../../styling/Color';
-import { pressAlertButton, settleSheets } from '../../test-utils/uiTestActions';
+import { Color } from '@/styling/Color';
+import { pressAlertButton, settleSheets } from '@/test-utils/uiTestActions';
 
 const semesterDates = {
   startDatetime: localDateTime('2025-03-03 09:00'),

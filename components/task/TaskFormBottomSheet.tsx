@@ -1,19 +1,19 @@
 import type { Ref } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { Spacing } from '../../styling/Spacing';
-import { useColorScheme } from '../../styling/useColorScheme';
-import { useThemeColor } from '../../styling/useThemeColor';
-import { BottomSheetPage } from '../BottomSheetPage';
-import type { BottomSheetPageHandle } from '../BottomSheetPageHandle';
-import { PageHeader } from '../PageHeader';
-import { PageHeaderButtons } from '../PageHeaderButtons';
+import { useTranslate } from '@/i18n/useTranslate';
+import { Spacing } from '@/styling/Spacing';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { BottomSheetPage } from '@/components/BottomSheetPage';
+import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import { PageHeader } from '@/components/PageHeader';
+import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { TaskCourseChooser } from './TaskCourseChooser';
 import { TaskFormFields } from './TaskFormFields';
 import { useTaskForm } from './useTaskForm';
 
-const trashIcon = require('../../assets/images/icons/trash.png');
+const trashIcon = require('@/assets/images/icons/trash.png');
 
 /** The one sheet that adds, edits and deletes a task; drawn once for the whole run. */
 export function TaskFormBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle> }) {

@@ -1,18 +1,18 @@
 import { Image, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { TimePickerModal } from '../../platform/timePicker';
-import type { TimeOfDay } from '../../platform/timePicker/types';
-import { now } from '../../scheduling/clock';
-import { formatDate } from '../../scheduling/formatDate';
-import { formatHourMinute } from '../../scheduling/formatHourMinute';
-import { roundToNearestFiveMinutes } from '../../scheduling/roundToNearestFiveMinutes';
-import type { TaskDraft } from '../../stores/useTaskFormStore';
-import { Color } from '../../styling/Color';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { useColorScheme } from '../../styling/useColorScheme';
-import { CustomDatePicker } from '../CustomDatePicker';
+import { useTranslate } from '@/i18n/useTranslate';
+import { TimePickerModal } from '@/platform/timePicker';
+import type { TimeOfDay } from '@/platform/timePicker/types';
+import { now } from '@/scheduling/dates/clock';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { formatHourMinute } from '@/scheduling/dates/formatHourMinute';
+import { roundToNearestFiveMinutes } from '@/scheduling/dates/roundToNearestFiveMinutes';
+import type { TaskDraft } from '@/stores/useTaskFormStore';
+import { Color } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { CustomDatePicker } from '@/components/CustomDatePicker';
 import { TaskFormReminder } from './TaskFormReminder';
 import { TaskFormRow } from './TaskFormRow';
 import { TaskFormTitleInput } from './TaskFormTitleInput';
@@ -27,11 +27,11 @@ function pickerStartTime({ dueHour, dueMinute }: TaskDraft): TimeOfDay {
 }
 
 const icons = {
-  calendar: require('../../assets/images/icons/calendar.png'),
-  clock: require('../../assets/images/icons/clock.png'),
-  course: require('../../assets/images/icons/class.png'),
-  done: require('../../assets/images/icons/task_filled.png'),
-  open: require('../../assets/images/icons/task_unfilled.png'),
+  calendar: require('@/assets/images/icons/calendar.png'),
+  clock: require('@/assets/images/icons/clock.png'),
+  course: require('@/assets/images/icons/class.png'),
+  done: require('@/assets/images/icons/task_filled.png'),
+  open: require('@/assets/images/icons/task_unfilled.png'),
 };
 
 const hideKeyboardAnd = (action: () => void) => () => {

@@ -1,12 +1,12 @@
 import { Image, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { PopupMenu } from '../../platform/popupMenu';
-import { getRemindOptions } from '../../scheduling/getRemindOptions';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { useThemeColor } from '../../styling/useThemeColor';
-import { Switch } from '../Switch';
+import { useTranslate } from '@/i18n/useTranslate';
+import { PopupMenu } from '@/platform/popupMenu';
+import { getRemindOptions } from '@/scheduling/notifications/getRemindOptions';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { Switch } from '@/components/Switch';
 
 type TaskFormReminderProps = {
   remindBeforeMinutes: number | null;
@@ -43,7 +43,7 @@ export function TaskFormReminder({
         }}
       >
         <Image
-          source={require('../../assets/images/icons/bell.png')}
+          source={require('@/assets/images/icons/bell.png')}
           tintColor={iconTint}
           style={styles.icon}
         />
@@ -66,7 +66,7 @@ export function TaskFormReminder({
               {chosen?.title}
             </ThemedText>
             <Image
-              source={require('../../assets/images/icons/arrow_down.png')}
+              source={require('@/assets/images/icons/arrow_down.png')}
               tintColor={iconTint}
               style={styles.arrow}
             />

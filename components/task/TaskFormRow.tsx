@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Spacing } from '../../styling/Spacing';
-import { useThemeColor } from '../../styling/useThemeColor';
+import { Spacing } from '@/styling/Spacing';
+import { useThemeColor } from '@/styling/useThemeColor';
 
 type TaskFormRowProps = {
   icon: ImageSourcePropType;
@@ -13,7 +13,7 @@ type TaskFormRowProps = {
   children: ReactNode;
 };
 
-const clearIcon = require('../../assets/images/icons/delete.png');
+const clearIcon = require('@/assets/images/icons/delete.png');
 
 /** One row of the task form's blocks: an icon, its value, and optionally a clear button. */
 export function TaskFormRow({ icon, onPress, onClear, testID, children }: TaskFormRowProps) {

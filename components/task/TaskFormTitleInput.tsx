@@ -1,8 +1,8 @@
 import { StyleSheet, TextInput } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { useTaskFormStore } from '../../stores/useTaskFormStore';
-import { useThemeColor } from '../../styling/useThemeColor';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useTaskFormStore } from '@/stores/useTaskFormStore';
+import { useThemeColor } from '@/styling/useThemeColor';
 
 const MAX_LENGTH = 80;
 

@@ -1,12 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
-import type { SemesterTaskItem } from '../../persistence/queries/tasks';
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { setClock } from '../../scheduling/clock';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
-import { localDateTime } from '../../test-utils/rows';
+import type { SemesterTaskItem } from '@/persistence/queries/tasks';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { localDateTime } from '@/test-utils/rows';
 import { TaskListItem } from './TaskListItem';
-import { Color } from '../../styling/Color';
+import { Color } from '@/styling/Color';
 
 const WARNING = Color.light.warning;
 const GRAY5 = Color.light.gray5;

@@ -1,15 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { commands } from '../../persistence/commands';
-import type { DailyScheduleTask } from '../../persistence/queries/dailySchedules';
-import type { SemesterTaskItem } from '../../persistence/queries/tasks';
-import { now } from '../../scheduling/clock';
-import { formatDate } from '../../scheduling/formatDate';
-import { useAppStore } from '../../stores/useAppStore';
-import { Color } from '../../styling/Color';
-import { Spacing } from '../../styling/Spacing';
-import { typography } from '../../styling/typography';
-import { useColorScheme } from '../../styling/useColorScheme';
+import { commands } from '@/persistence/commands';
+import type { DailyScheduleTask } from '@/persistence/queries/dailySchedules';
+import type { SemesterTaskItem } from '@/persistence/queries/tasks';
+import { now } from '@/scheduling/dates/clock';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { useAppStore } from '@/stores/useAppStore';
+import { Color } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
+import { typography } from '@/styling/typography';
+import { useColorScheme } from '@/styling/useColorScheme';
 
 export type TaskListItemProps = {
   item: SemesterTaskItem | DailyScheduleTask;
@@ -17,8 +17,8 @@ export type TaskListItemProps = {
   semesterId: number;
 };
 
-const filledIcon = require('../../assets/images/icons/task_filled.png');
-const unfilledIcon = require('../../assets/images/icons/task_unfilled.png');
+const filledIcon = require('@/assets/images/icons/task_filled.png');
+const unfilledIcon = require('@/assets/images/icons/task_unfilled.png');
 
 /** The task card of the task list and the daily screen: opens the task, toggles its completion. */
 export function TaskListItem({ item, semesterId }: TaskListItemProps) {

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Stack } from 'expo-router';
 
-import { whenDatabaseReady } from '../../persistence/databaseReady';
-import { db } from '../../persistence/db';
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { setClock } from '../../scheduling/clock';
-import { useAppStore } from '../../stores/useAppStore';
-import { renderRouterWithProviders } from '../../test-utils/renderWithProviders';
-import { clearRows, localDateTime, makeSemester, makeTask } from '../../test-utils/rows';
-import type { BottomSheetPageHandle } from '../BottomSheetPageHandle';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { useAppStore } from '@/stores/useAppStore';
+import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
+import { clearRows, localDateTime, makeSemester, makeTask } from '@/test-utils/rows';
+import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
 import { TaskScreen } from './TaskScreen';
-import { Color } from '../../styling/Color';
+import { Color } from '@/styling/Color';
 
 const routes = { _layout: () => <Stack />, index: TaskScreen };
 

@@ -2,17 +2,17 @@ import { useNavigation } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { queries } from '../../persistence/queries';
-import type { SemesterTaskItem } from '../../persistence/queries/tasks';
-import { useAppStore } from '../../stores/useAppStore';
-import { Spacing } from '../../styling/Spacing';
-import { ThemedText } from '../../styling/ThemedText';
-import { ThemedView } from '../../styling/ThemedView';
-import { useThemeColor } from '../../styling/useThemeColor';
-import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
-import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
-import { TabHeader } from '../TabHeader';
+import { useTranslate } from '@/i18n/useTranslate';
+import { queries } from '@/persistence/queries';
+import type { SemesterTaskItem } from '@/persistence/queries/tasks';
+import { useAppStore } from '@/stores/useAppStore';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
+import { useSemesterQuery } from '@/components/queryHooks/useSemesterQuery';
+import { TabHeader } from '@/components/TabHeader';
 import { AddTaskButton } from './AddTaskButton';
 import { TaskListItem } from './TaskListItem';
 import { sortTasks } from './sortTasks';
@@ -121,8 +121,8 @@ export function TaskScreen() {
   );
 }
 
-const arrowUpIcon = require('../../assets/images/icons/arrow_up.png');
-const arrowDownIcon = require('../../assets/images/icons/arrow_down.png');
+const arrowUpIcon = require('@/assets/images/icons/arrow_up.png');
+const arrowDownIcon = require('@/assets/images/icons/arrow_down.png');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

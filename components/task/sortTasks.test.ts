@@ -1,5 +1,5 @@
-import { TIME_ZONES, inTimeZone } from '../../test-utils/inTimeZone';
-import { localDateTime } from '../../test-utils/rows';
+import { TIME_ZONES, inTimeZone } from '@/test-utils/inTimeZone';
+import { localDateTime } from '@/test-utils/rows';
 import { sortTasks } from './sortTasks';
 
 type Due = { name: string; due: string; timed: boolean; done?: boolean };

@@ -2,21 +2,21 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { commands } from '../../persistence/commands';
-import type { TaskForm } from '../../persistence/commands/taskRowValues';
-import { queries } from '../../persistence/queries';
-import type { Task } from '../../persistence/schema';
-import { requestNotificationPermission } from '../../scheduling/requestNotificationPermission';
-import { startOfDay } from '../../scheduling/startOfDay';
-import { useAppStore } from '../../stores/useAppStore';
-import { useTaskFormStore, type TaskDraft } from '../../stores/useTaskFormStore';
-import { confirmDeletion } from '../confirmDeletion';
-import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
-import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
-import { useOpeningRead } from '../sheet/useOpeningRead';
-import { useSheetOpening } from '../sheet/useSheetOpening';
-import { useSave } from '../useSave';
+import { useTranslate } from '@/i18n/useTranslate';
+import { commands } from '@/persistence/commands';
+import type { TaskForm } from '@/persistence/commands/taskRowValues';
+import { queries } from '@/persistence/queries';
+import type { Task } from '@/persistence/schema';
+import { requestNotificationPermission } from '@/scheduling/notifications/requestNotificationPermission';
+import { startOfDay } from '@/scheduling/dates/startOfDay';
+import { useAppStore } from '@/stores/useAppStore';
+import { useTaskFormStore, type TaskDraft } from '@/stores/useTaskFormStore';
+import { confirmDeletion } from '@/components/confirmDeletion';
+import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
+import { useSemesterQuery } from '@/components/queryHooks/useSemesterQuery';
+import { useOpeningRead } from '@/components/sheet/useOpeningRead';
+import { useSheetOpening } from '@/components/sheet/useSheetOpening';
+import { useSave } from '@/components/useSave';
 
 const DEFAULT_LEAD_MINUTES = 15;
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '../../styling/ThemedText';
-import { ThemedView } from '../../styling/ThemedView';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
 import {
   FIRST_HOUR,
   GRID_PADDING_LEFT,

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ThemedText } from '../../styling/ThemedText';
+import { ThemedText } from '@/styling/ThemedText';
 import { blockFrame } from './timetableGeometry';
 import type { TimetableClass } from './TimetableClass';
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { TranslationKey } from '../../i18n/Dictionary';
-import { useTranslate } from '../../i18n/useTranslate';
-import { ThemedText } from '../../styling/ThemedText';
+import type { TranslationKey } from '@/i18n/Dictionary';
+import { useTranslate } from '@/i18n/useTranslate';
+import { ThemedText } from '@/styling/ThemedText';
 import { dayHeaderTone } from './dayHeaderTone';
 import { COLUMN_GAP, GUTTER, HEADER_CELL_HEIGHT } from './timetableGeometry';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { WeekOfClasses } from '../../scheduling/groupClassesByWeek';
+import type { WeekOfClasses } from '@/scheduling/classes/groupClassesByWeek';
 import { columnWidth, PAGE_PADDING_HORIZONTAL } from './timetableGeometry';
 import type { TimetableClass } from './TimetableClass';
 import { WeekGrid, type GridSync } from './WeekGrid';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { whenDatabaseReady } from '../../persistence/databaseReady';
-import { queryClient } from '../../persistence/queryClient';
-import { commands } from '../../persistence/commands';
-import type { ScheduleInput } from '../../persistence/commands/CourseForm';
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { setClock } from '../../scheduling/clock';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { queryClient } from '@/persistence/queryClient';
+import { commands } from '@/persistence/commands';
+import type { ScheduleInput } from '@/persistence/commands/CourseForm';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import {
   clearRows,
   localDateTime,
@@ -15,9 +15,9 @@ import {
   makeCourse,
   makeSchedule,
   makeSemester,
-} from '../../test-utils/rows';
+} from '@/test-utils/rows';
 import { WeeklyScreen } from './WeeklyScreen';
-import { Color } from '../../styling/Color';
+import { Color } from '@/styling/Color';
 
 const mockNavigation = { setOptions: jest.fn() };
 const mockRouter = { push: jest.fn() };

@@ -2,22 +2,22 @@ import { useNavigation, useRouter } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../i18n/useTranslate';
-import { queries } from '../../persistence/queries';
-import type { SemesterClass } from '../../persistence/queries/classes';
-import { groupClassesByWeek, type ClassesByWeek } from '../../scheduling/groupClassesByWeek';
-import { Color } from '../../styling/Color';
-import { ThemedView } from '../../styling/ThemedView';
-import { useColorScheme } from '../../styling/useColorScheme';
-import { CarouselTodayButton } from '../CarouselTodayButton';
-import { routes } from '../navigation/routes';
-import { useCurrentSemester } from '../queryHooks/useCurrentSemester';
-import { useSemesterQuery } from '../queryHooks/useSemesterQuery';
-import { TabHeader } from '../TabHeader';
-import { useDate } from '../useDate';
+import { useTranslate } from '@/i18n/useTranslate';
+import { queries } from '@/persistence/queries';
+import type { SemesterClass } from '@/persistence/queries/classes';
+import { groupClassesByWeek, type ClassesByWeek } from '@/scheduling/classes/groupClassesByWeek';
+import { Color } from '@/styling/Color';
+import { ThemedView } from '@/styling/ThemedView';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { CarouselTodayButton } from '@/components/CarouselTodayButton';
+import { routes } from '@/components/navigation/routes';
+import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
+import { useSemesterQuery } from '@/components/queryHooks/useSemesterQuery';
+import { TabHeader } from '@/components/TabHeader';
+import { useDate } from '@/components/useDate';
 import type { TimetableClass } from './TimetableClass';
 import { WeeklyTimetable, type WeeklyTimetableHandle } from './WeeklyTimetable';
-import { dayKey, startOfDayKey } from '../../scheduling/dayKey';
+import { dayKey, startOfDayKey } from '@/scheduling/dates/dayKey';
 
 const noWeeks: ClassesByWeek<TimetableClass> = { dates: [], currentWeekIndex: 0 };
 

@@ -2,16 +2,16 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { groupClassesByWeek } from '../../scheduling/groupClassesByWeek';
-import { localDateTime } from '../../test-utils/rows';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { groupClassesByWeek } from '@/scheduling/classes/groupClassesByWeek';
+import { localDateTime } from '@/test-utils/rows';
 import type { TimetableClass } from './TimetableClass';
 import {
   WeeklyTimetable,
   type WeeklyTimetableHandle,
   type WeeklyTimetableProps,
 } from './WeeklyTimetable';
-import { Color } from '../../styling/Color';
+import { Color } from '@/styling/Color';
 
 // jest's window is 750 wide; a page's header is that less the page padding of 12 on each side.
 const WINDOW_WIDTH = 750;

@@ -1,10 +1,10 @@
 import { memo, useCallback, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
-import { PagingCarousel, type PagingCarouselHandle } from '../../platform/carousel';
-import { now as clockNow } from '../../scheduling/clock';
-import { getFirstDayOfWeek } from '../../scheduling/getFirstDayOfWeek';
-import type { WeekOfClasses } from '../../scheduling/groupClassesByWeek';
+import { PagingCarousel, type PagingCarouselHandle } from '@/platform/carousel';
+import { now as clockNow } from '@/scheduling/dates/clock';
+import { getFirstDayOfWeek } from '@/scheduling/dates/getFirstDayOfWeek';
+import type { WeekOfClasses } from '@/scheduling/classes/groupClassesByWeek';
 import { GUTTER, hourOffset } from './timetableGeometry';
 import type { TimetableClass } from './TimetableClass';
 import type { GridSync } from './WeekGrid';

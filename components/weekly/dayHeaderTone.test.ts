@@ -1,4 +1,4 @@
-import { localDateTime } from '../../test-utils/rows';
+import { localDateTime } from '@/test-utils/rows';
 import { dayHeaderTone } from './dayHeaderTone';
 
 const start = localDateTime('2025-03-03 10:00');

@@ -1,4 +1,4 @@
-import type { ColorToken } from '../../styling/Color';
+import type { ColorToken } from '@/styling/Color';
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&

@@ -1,5 +1,5 @@
-import { inTimeZone, TIME_ZONES } from '../../test-utils/inTimeZone';
-import { localDateTime } from '../../test-utils/rows';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
+import { localDateTime } from '@/test-utils/rows';
 import { blockFrame, columnWidth, firstClassOffset, hourOffset } from './timetableGeometry';
 
 const lesson = (start: string, end: string) => ({

@@ -1,4 +1,4 @@
-import type { Dictionary } from '../Dictionary';
+import type { Dictionary } from '@/i18n/Dictionary';
 
 export const de: Dictionary = {
   absent: 'Abwesend',

@@ -1,4 +1,4 @@
-import type { DictionaryWithDisplayName } from '../Dictionary';
+import type { DictionaryWithDisplayName } from '@/i18n/Dictionary';
 
 export const zhHant: DictionaryWithDisplayName = {
   CFBundleDisplayName: 'Tarvelo',

@@ -1,1 +1,1 @@
-export { TabLayout as default } from '../../components/tabs/TabLayout';
+export { TabLayout as default } from '@/components/tabs/TabLayout';

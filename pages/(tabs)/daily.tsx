@@ -1,1 +1,1 @@
-export { DailyScreen as default } from '../../components/daily/DailyScreen';
+export { DailyScreen as default } from '@/components/daily/DailyScreen';

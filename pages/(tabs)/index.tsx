@@ -1,1 +1,1 @@
-export { IndexScreen as default } from '../../components/tabs/TabIndexScreen';
+export { IndexScreen as default } from '@/components/tabs/TabIndexScreen';

@@ -1,1 +1,1 @@
-export { SettingScreen as default } from '../../components/setting/SettingScreen';
+export { SettingScreen as default } from '@/components/setting/SettingScreen';

@@ -1,1 +1,1 @@
-export { TaskScreen as default } from '../../components/task/TaskScreen';
+export { TaskScreen as default } from '@/components/task/TaskScreen';

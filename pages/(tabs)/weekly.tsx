@@ -1,1 +1,1 @@
-export { WeeklyScreen as default } from '../../components/weekly/WeeklyScreen';
+export { WeeklyScreen as default } from '@/components/weekly/WeeklyScreen';

@@ -1,1 +1,1 @@
-export { CourseFormBottomSheetPage1 as default } from '../../components/course/form/CourseFormBottomSheetPage1';
+export { CourseFormBottomSheetPage1 as default } from '@/components/course/form/CourseFormBottomSheetPage1';

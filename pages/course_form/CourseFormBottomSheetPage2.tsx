@@ -1,1 +1,1 @@
-export { CourseFormBottomSheetPage2 as default } from '../../components/course/form/CourseFormBottomSheetPage2';
+export { CourseFormBottomSheetPage2 as default } from '@/components/course/form/CourseFormBottomSheetPage2';

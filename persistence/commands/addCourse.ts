@@ -1,7 +1,7 @@
-import { logEvent } from '../../scheduling/analytics';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { insertClasses } from '../courseClassInserts';
-import { queries } from '../queries';
+import { logEvent } from '@/scheduling/analytics/analytics';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { insertClasses } from '@/persistence/courseClassInserts';
+import { queries } from '@/persistence/queries';
 import type { CourseForm } from './CourseForm';
 import { courseScheduleRows } from './courseScheduleRows';
 import { checkCourseForm } from './inputChecks';

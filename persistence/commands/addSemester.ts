@@ -1,6 +1,6 @@
-import { logEvent } from '../../scheduling/analytics';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { queries } from '../queries';
+import { logEvent } from '@/scheduling/analytics/analytics';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { queries } from '@/persistence/queries';
 import { checkSemesterRange } from './inputChecks';
 import { markStale } from './markStale';
 import { semesterOverlaps } from './semesterOverlaps';

@@ -1,9 +1,9 @@
-import { setClock } from '../../scheduling/clock';
-import { inTimeZone, TIME_ZONES } from '../../test-utils/inTimeZone';
-import { localDateTime as at, makeCourse, makeSemester } from '../../test-utils/rows';
-import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
-import { db } from '../db';
-import { queries } from '../queries';
+import { setClock } from '@/scheduling/dates/clock';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
+import { localDateTime as at, makeCourse, makeSemester } from '@/test-utils/rows';
+import { setUpCommandTests } from '@/test-utils/setUpCommandTests';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import { addTask } from './addTask';
 import type { TaskForm } from './taskRowValues';
 

@@ -1,7 +1,7 @@
-import { logEvent } from '../../scheduling/analytics';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { db } from '../db';
-import { queries } from '../queries';
+import { logEvent } from '@/scheduling/analytics/analytics';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import { checkDueDate } from './inputChecks';
 import { markStale } from './markStale';
 import { type TaskForm, taskRowValues } from './taskRowValues';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { DailyScheduleItem, DailySchedules } from '../queries/dailySchedules';
+import type { DailyScheduleItem, DailySchedules } from '@/persistence/queries/dailySchedules';
 import { changeItems } from './changeItems';
 
 type ItemOfType<Type extends DailyScheduleItem['type']> = Extract<

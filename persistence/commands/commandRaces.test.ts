@@ -2,12 +2,12 @@ import * as fs from 'node:fs';
 
 import { sql } from 'kysely';
 
-import * as attachmentFiles from '../../scheduling/attachmentFiles';
-import { clearRows, makeSemester } from '../../test-utils/rows';
-import { db } from '../db';
+import * as attachmentFiles from '@/scheduling/attachments/attachmentFiles';
+import { clearRows, makeSemester } from '@/test-utils/rows';
+import { db } from '@/persistence/db';
 import { addCourse } from './addCourse';
-import { courseForm, slot } from '../../test-utils/courseFixtures';
-import { dumpFile, setUpCommandTests } from '../../test-utils/setUpCommandTests';
+import { courseForm, slot } from '@/test-utils/courseFixtures';
+import { dumpFile, setUpCommandTests } from '@/test-utils/setUpCommandTests';
 import { deleteCourse } from './deleteCourse';
 import { deleteSemester } from './deleteSemester';
 import { updateCourse } from './updateCourse';

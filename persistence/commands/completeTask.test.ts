@@ -1,5 +1,5 @@
-import { setClock } from '../../scheduling/clock';
-import { inTimeZone, TIME_ZONES } from '../../test-utils/inTimeZone';
+import { setClock } from '@/scheduling/dates/clock';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import {
   localDateTime as at,
   makeClass,
@@ -7,12 +7,12 @@ import {
   makeSchedule,
   makeSemester,
   makeTask,
-} from '../../test-utils/rows';
-import { injectedFailure, setUpCommandTests } from '../../test-utils/setUpCommandTests';
-import { db } from '../db';
-import { queries } from '../queries';
-import type { SemesterTaskItem } from '../queries/tasks';
-import { queryClient } from '../queryClient';
+} from '@/test-utils/rows';
+import { injectedFailure, setUpCommandTests } from '@/test-utils/setUpCommandTests';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import type { SemesterTaskItem } from '@/persistence/queries/tasks';
+import { queryClient } from '@/persistence/queryClient';
 import { completeTask } from './completeTask';
 
 const { cache, cached, staleKeys, events, replans, failStatements } = setUpCommandTests();

@@ -1,8 +1,8 @@
-import { now } from '../../scheduling/clock';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { db } from '../db';
-import { queries } from '../queries';
-import type { CourseDetail } from '../queries/courseDetailById';
+import { now } from '@/scheduling/dates/clock';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import type { CourseDetail } from '@/persistence/queries/courseDetailById';
 import { changeDailyScheduleItem } from './changeDailyScheduleItem';
 import { changeItems } from './changeItems';
 import { editCachedValue } from './editCachedValue';

@@ -1,6 +1,6 @@
 import type { RRule } from 'rrule';
 
-import { getClassesFromSchedules } from '../../scheduling/getClassesFromSchedules';
+import { getClassesFromSchedules } from '@/scheduling/classes/getClassesFromSchedules';
 import type { ScheduleInput } from './CourseForm';
 import type { AppTransaction } from './withTransaction';
 

@@ -2,8 +2,8 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 
-import { setDocumentDirectory } from '../../platform/fileSystem/nodeFileSystem';
-import * as attachmentFiles from '../../scheduling/attachmentFiles';
+import { setDocumentDirectory } from '@/platform/fileSystem/nodeFileSystem';
+import * as attachmentFiles from '@/scheduling/attachments/attachmentFiles';
 import {
   makeAttachment,
   makeClass,
@@ -11,15 +11,15 @@ import {
   makeSchedule,
   makeSemester,
   makeTask,
-} from '../../test-utils/rows';
-import { db } from '../db';
-import { queries } from '../queries';
+} from '@/test-utils/rows';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import {
   dumpFile,
   injectedFailure,
   prefill,
   setUpCommandTests,
-} from '../../test-utils/setUpCommandTests';
+} from '@/test-utils/setUpCommandTests';
 import { deleteCourse } from './deleteCourse';
 
 const { replans, expectNoTrace, events, staleKeys, failStatements } = setUpCommandTests();

@@ -1,8 +1,8 @@
-import { logEvent } from '../../scheduling/analytics';
-import { deleteFile, getAttachmentDirectory } from '../../scheduling/attachmentFiles';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { queries } from '../queries';
-import type { FileContent, ImageContent } from '../schema';
+import { logEvent } from '@/scheduling/analytics/analytics';
+import { deleteFile, getAttachmentDirectory } from '@/scheduling/attachments/attachmentFiles';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { queries } from '@/persistence/queries';
+import type { FileContent, ImageContent } from '@/persistence/schema';
 import { markStale } from './markStale';
 import { withTransaction } from './withTransaction';
 

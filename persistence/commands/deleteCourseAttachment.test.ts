@@ -1,7 +1,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { getAttachmentDirectory } from '../../scheduling/attachmentFiles';
+import { getAttachmentDirectory } from '@/scheduling/attachments/attachmentFiles';
 import {
   localDateTime as at,
   makeAttachment,
@@ -9,10 +9,10 @@ import {
   makeCourse,
   makeSchedule,
   makeSemester,
-} from '../../test-utils/rows';
-import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
-import { db } from '../db';
-import { queries } from '../queries';
+} from '@/test-utils/rows';
+import { setUpCommandTests } from '@/test-utils/setUpCommandTests';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import { deleteCourseAttachment } from './deleteCourseAttachment';
 
 const { cache, staleKeys, events, storedFiles } = setUpCommandTests();

@@ -1,6 +1,6 @@
-import { logEvent } from '../../scheduling/analytics';
-import { deleteStoredAttachmentFile } from '../../scheduling/deleteStoredAttachmentFile';
-import { db } from '../db';
+import { logEvent } from '@/scheduling/analytics/analytics';
+import { deleteStoredAttachmentFile } from '@/scheduling/attachments/deleteStoredAttachmentFile';
+import { db } from '@/persistence/db';
 import { markClassNoteStale } from './markClassNoteStale';
 import { storedAttachmentPaths } from './storedAttachmentPaths';
 

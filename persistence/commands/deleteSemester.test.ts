@@ -1,8 +1,8 @@
-import { makeCourse, makeSemester, makeTask } from '../../test-utils/rows';
-import { db } from '../db';
-import { queries } from '../queries';
-import { queryClient } from '../queryClient';
-import { prefill, setUpCommandTests } from '../../test-utils/setUpCommandTests';
+import { makeCourse, makeSemester, makeTask } from '@/test-utils/rows';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import { queryClient } from '@/persistence/queryClient';
+import { prefill, setUpCommandTests } from '@/test-utils/setUpCommandTests';
 import { deleteSemester } from './deleteSemester';
 
 const { replans, expectNoTrace, events } = setUpCommandTests();

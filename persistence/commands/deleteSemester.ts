@@ -1,6 +1,6 @@
-import { logEvent } from '../../scheduling/analytics';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { queryClient } from '../queryClient';
+import { logEvent } from '@/scheduling/analytics/analytics';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { queryClient } from '@/persistence/queryClient';
 import { withTransaction } from './withTransaction';
 
 /**

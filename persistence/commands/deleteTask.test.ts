@@ -1,7 +1,7 @@
-import { localDateTime as at, makeSemester, makeTask } from '../../test-utils/rows';
-import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
-import { db } from '../db';
-import { queries } from '../queries';
+import { localDateTime as at, makeSemester, makeTask } from '@/test-utils/rows';
+import { setUpCommandTests } from '@/test-utils/setUpCommandTests';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import { deleteTask } from './deleteTask';
 
 const { cache, staleKeys, events, replans } = setUpCommandTests();

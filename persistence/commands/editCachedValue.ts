@@ -1,5 +1,5 @@
-import type { QueryOption } from '../queries/QueryOption';
-import { queryClient } from '../queryClient';
+import type { QueryOption } from '@/persistence/queries/QueryOption';
+import { queryClient } from '@/persistence/queryClient';
 
 /**
  * Replaces the value cached under the option's key, when there is one, with `edit` of it. Returns

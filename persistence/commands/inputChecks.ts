@@ -1,4 +1,4 @@
-import type { AttendanceStatus } from '../schema';
+import type { AttendanceStatus } from '@/persistence/schema';
 import type { CourseForm, ScheduleInput } from './CourseForm';
 
 // The screens never send these values; the checks keep a caller's slip from reaching the file,

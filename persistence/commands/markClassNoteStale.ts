@@ -1,4 +1,4 @@
-import { queries } from '../queries';
+import { queries } from '@/persistence/queries';
 import { markStale } from './markStale';
 
 /** The class, its course's detail (when known) and the days of the current semester read again. */

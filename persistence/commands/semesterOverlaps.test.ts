@@ -1,6 +1,6 @@
-import { localDateTime, makeSemester } from '../../test-utils/rows';
-import { db } from '../db';
-import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
+import { localDateTime, makeSemester } from '@/test-utils/rows';
+import { db } from '@/persistence/db';
+import { setUpCommandTests } from '@/test-utils/setUpCommandTests';
 import { semesterOverlaps } from './semesterOverlaps';
 
 setUpCommandTests();

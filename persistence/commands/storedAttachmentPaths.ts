@@ -1,4 +1,4 @@
-import type { CourseAttachment } from '../schema';
+import type { CourseAttachment } from '@/persistence/schema';
 
 /** The stored file names of a class's files and images, in row order. */
 export function storedAttachmentPaths(

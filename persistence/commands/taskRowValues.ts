@@ -1,4 +1,4 @@
-import { now } from '../../scheduling/clock';
+import { now } from '@/scheduling/dates/clock';
 
 /** What the task form sheet saves. */
 export type TaskForm = {

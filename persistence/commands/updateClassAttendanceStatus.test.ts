@@ -1,4 +1,4 @@
-import { inTimeZone, TIME_ZONES } from '../../test-utils/inTimeZone';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import {
   localDateTime as at,
   makeClass,
@@ -6,10 +6,10 @@ import {
   makeSchedule,
   makeSemester,
   makeTask,
-} from '../../test-utils/rows';
-import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
-import { db } from '../db';
-import { queries } from '../queries';
+} from '@/test-utils/rows';
+import { setUpCommandTests } from '@/test-utils/setUpCommandTests';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import { updateClassAttendanceStatus } from './updateClassAttendanceStatus';
 
 const { cache, cached, staleKeys, events, replans } = setUpCommandTests();

@@ -1,6 +1,6 @@
-import { db } from '../db';
-import { queries } from '../queries';
-import type { AttendanceStatus } from '../schema';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import type { AttendanceStatus } from '@/persistence/schema';
 import { changeDailyScheduleItem } from './changeDailyScheduleItem';
 import { editCachedValue } from './editCachedValue';
 import { checkAttendanceStatus } from './inputChecks';

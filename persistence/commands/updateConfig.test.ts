@@ -1,9 +1,9 @@
-import { whenDatabaseReady } from '../databaseReady';
-import { db } from '../db';
-import { defaultUserConfig } from '../migrations/migration_1_0_0';
-import { queries } from '../queries';
-import { queryClient } from '../queryClient';
-import type { NotificationSettings, UserConfig } from '../schema';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { defaultUserConfig } from '@/persistence/migrations/migration_1_0_0';
+import { queries } from '@/persistence/queries';
+import { queryClient } from '@/persistence/queryClient';
+import type { NotificationSettings, UserConfig } from '@/persistence/schema';
 import { updateConfig } from './updateConfig';
 
 const stored = async () =>

@@ -1,7 +1,7 @@
-import { db } from '../db';
-import { queries } from '../queries';
-import { queryClient } from '../queryClient';
-import type { UserConfig } from '../schema';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import { queryClient } from '@/persistence/queryClient';
+import type { UserConfig } from '@/persistence/schema';
 
 /**
  * Top-level members to put over the stored configuration, or a function that computes them from

@@ -1,16 +1,16 @@
-import { inTimeZone, TIME_ZONES } from '../../test-utils/inTimeZone';
-import { localDateTime, makeAttachment, makeSemester } from '../../test-utils/rows';
-import { db } from '../db';
-import { queries } from '../queries';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
+import { localDateTime, makeAttachment, makeSemester } from '@/test-utils/rows';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import { addCourse } from './addCourse';
 import type { ScheduleInput } from './CourseForm';
-import { classTimes, classesOf, courseForm, slot, slotsOf } from '../../test-utils/courseFixtures';
+import { classTimes, classesOf, courseForm, slot, slotsOf } from '@/test-utils/courseFixtures';
 import {
   dumpFile,
   injectedFailure,
   prefill,
   setUpCommandTests,
-} from '../../test-utils/setUpCommandTests';
+} from '@/test-utils/setUpCommandTests';
 import { updateCourse } from './updateCourse';
 
 const { replans, forgetHistory, expectNoTrace, events, staleKeys, failStatements } =

@@ -1,8 +1,8 @@
-import { logEvent } from '../../scheduling/analytics';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { upsertClasses } from '../courseClassInserts';
-import { queries } from '../queries';
-import type { NewCourseClass } from '../schema';
+import { logEvent } from '@/scheduling/analytics/analytics';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { upsertClasses } from '@/persistence/courseClassInserts';
+import { queries } from '@/persistence/queries';
+import type { NewCourseClass } from '@/persistence/schema';
 import type { CourseForm } from './CourseForm';
 import { courseScheduleRows } from './courseScheduleRows';
 import { checkCourseForm } from './inputChecks';

@@ -1,8 +1,8 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { getAttachmentDirectory } from '../../scheduling/attachmentFiles';
-import * as deletion from '../../scheduling/deleteStoredAttachmentFile';
+import { getAttachmentDirectory } from '@/scheduling/attachments/attachmentFiles';
+import * as deletion from '@/scheduling/attachments/deleteStoredAttachmentFile';
 import {
   localDateTime as at,
   makeAttachment,
@@ -10,11 +10,11 @@ import {
   makeCourse,
   makeSchedule,
   makeSemester,
-} from '../../test-utils/rows';
-import { injectedFailure, setUpCommandTests } from '../../test-utils/setUpCommandTests';
-import { db } from '../db';
-import { queries } from '../queries';
-import { queryClient } from '../queryClient';
+} from '@/test-utils/rows';
+import { injectedFailure, setUpCommandTests } from '@/test-utils/setUpCommandTests';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import { queryClient } from '@/persistence/queryClient';
 import { type AttachmentForm, updateCourseAttachment } from './updateCourseAttachment';
 
 const { cache, staleKeys, events, storedFiles, pickedFile, failStatements } = setUpCommandTests();
@@ -29,7 +29,7 @@ const settledDeletions = () => Promise.allSettled(deletions);
 beforeEach(() => {
   deletions = [];
   const original = jest.requireActual<typeof deletion>(
-    '../../scheduling/deleteStoredAttachmentFile',
+    '@/scheduling/attachments/deleteStoredAttachmentFile',
   ).deleteStoredAttachmentFile;
   jest.spyOn(deletion, 'deleteStoredAttachmentFile').mockImplementation((storedPath) => {
     const deleted = original(storedPath);

@@ -1,12 +1,12 @@
-import { logEvent } from '../../scheduling/analytics';
+import { logEvent } from '@/scheduling/analytics/analytics';
 import {
   type AttachmentSources,
   type CopiedAttachment,
   copyAttachmentFiles,
   deleteAttachmentCopies,
-} from '../../scheduling/copyAttachmentFiles';
-import { deleteStoredAttachmentFile } from '../../scheduling/deleteStoredAttachmentFile';
-import { attachmentLocation } from '../queries/attachmentLocation';
+} from '@/scheduling/attachments/copyAttachmentFiles';
+import { deleteStoredAttachmentFile } from '@/scheduling/attachments/deleteStoredAttachmentFile';
+import { attachmentLocation } from '@/persistence/queries/attachmentLocation';
 import { markClassNoteStale } from './markClassNoteStale';
 import { storedAttachmentPaths } from './storedAttachmentPaths';
 import { withTransaction } from './withTransaction';

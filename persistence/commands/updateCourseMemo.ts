@@ -1,6 +1,6 @@
-import { type AnalyticsEventName, logEvent } from '../../scheduling/analytics';
-import { db } from '../db';
-import { queries } from '../queries';
+import { type AnalyticsEventName, logEvent } from '@/scheduling/analytics/analytics';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import { markStale } from './markStale';
 
 function memoEvent(stored: string, memo: string): AnalyticsEventName | null {

@@ -1,7 +1,7 @@
-import { makeCourse, makeSemester } from '../../test-utils/rows';
-import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
-import { db } from '../db';
-import { queries } from '../queries';
+import { makeCourse, makeSemester } from '@/test-utils/rows';
+import { setUpCommandTests } from '@/test-utils/setUpCommandTests';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import { updateCourseMemoSuggestionStatus } from './updateCourseMemoSuggestionStatus';
 
 const { cache, staleKeys, events } = setUpCommandTests();

@@ -1,5 +1,5 @@
-import { db } from '../db';
-import { queries } from '../queries';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import { markStale } from './markStale';
 
 /** Whether the course detail suggests writing a memo. */

@@ -1,19 +1,19 @@
 import { QueryObserver } from '@tanstack/react-query';
 
-import { inTimeZone, TIME_ZONES } from '../../test-utils/inTimeZone';
-import { localDateTime, makeSemester } from '../../test-utils/rows';
-import { db } from '../db';
-import { queries } from '../queries';
-import { queryClient } from '../queryClient';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
+import { localDateTime, makeSemester } from '@/test-utils/rows';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import { queryClient } from '@/persistence/queryClient';
 import { addCourse } from './addCourse';
-import { classTimes, classesOf, courseForm, slot, slotsOf } from '../../test-utils/courseFixtures';
+import { classTimes, classesOf, courseForm, slot, slotsOf } from '@/test-utils/courseFixtures';
 import {
   cacheState,
   dumpFile,
   injectedFailure,
   prefill,
   setUpCommandTests,
-} from '../../test-utils/setUpCommandTests';
+} from '@/test-utils/setUpCommandTests';
 import { updateSemester } from './updateSemester';
 
 const { replans, forgetHistory, letReplansRun, expectNoTrace, events, staleKeys, failStatements } =

@@ -1,8 +1,8 @@
-import { logEvent } from '../../scheduling/analytics';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
-import { wholeDaysBetween } from '../../scheduling/wholeDaysBetween';
-import { queries } from '../queries';
-import type { Course, CourseSchedule } from '../schema';
+import { logEvent } from '@/scheduling/analytics/analytics';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { wholeDaysBetween } from '@/scheduling/dates/wholeDaysBetween';
+import { queries } from '@/persistence/queries';
+import type { Course, CourseSchedule } from '@/persistence/schema';
 import type { CourseForm } from './CourseForm';
 import { checkSemesterRange } from './inputChecks';
 import { markStale } from './markStale';

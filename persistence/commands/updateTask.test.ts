@@ -1,8 +1,8 @@
-import { setClock } from '../../scheduling/clock';
-import { localDateTime as at, makeCourse, makeSemester, makeTask } from '../../test-utils/rows';
-import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
-import { db } from '../db';
-import { queries } from '../queries';
+import { setClock } from '@/scheduling/dates/clock';
+import { localDateTime as at, makeCourse, makeSemester, makeTask } from '@/test-utils/rows';
+import { setUpCommandTests } from '@/test-utils/setUpCommandTests';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 import type { TaskForm } from './taskRowValues';
 import { updateTask } from './updateTask';
 

@@ -1,6 +1,6 @@
-import { makeSemester } from '../../test-utils/rows';
-import { db } from '../db';
-import { setUpCommandTests } from '../../test-utils/setUpCommandTests';
+import { makeSemester } from '@/test-utils/rows';
+import { db } from '@/persistence/db';
+import { setUpCommandTests } from '@/test-utils/setUpCommandTests';
 import { withTransaction, type AppTransaction } from './withTransaction';
 
 setUpCommandTests();

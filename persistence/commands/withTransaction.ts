@@ -1,7 +1,7 @@
 import type { Transaction } from 'kysely';
 
-import { db } from '../db';
-import type { Database } from '../schema';
+import { db } from '@/persistence/db';
+import type { Database } from '@/persistence/schema';
 
 export type AppTransaction = Transaction<Database>;
 

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 
-import { now } from '../../scheduling/clock';
-import type { Database, UserConfig } from '../schema';
+import { now } from '@/scheduling/dates/clock';
+import type { Database, UserConfig } from '@/persistence/schema';
 
 type Column = [name: string, type: 'integer' | 'text'];
 

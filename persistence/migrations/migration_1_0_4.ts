@@ -1,7 +1,7 @@
 import { sql, type Kysely } from 'kysely';
 
-import { bulkInsert } from '../bulkInsert';
-import type { CourseAttachment, Database } from '../schema';
+import { bulkInsert } from '@/persistence/bulkInsert';
+import type { CourseAttachment, Database } from '@/persistence/schema';
 
 const rewriteContents = bulkInsert(
   'courseAttachment',

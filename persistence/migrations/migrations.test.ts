@@ -1,9 +1,9 @@
 import { sql, type Kysely } from 'kysely';
 
-import { capturedExceptions } from '../../platform/crashReports/testing';
-import { setClock } from '../../scheduling/clock';
-import { openTestDatabase } from '../../test-utils/testDatabase';
-import type { AppDatabase } from '../createDatabase';
+import { capturedExceptions } from '@/platform/crashReports/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { openTestDatabase } from '@/test-utils/testDatabase';
+import type { AppDatabase } from '@/persistence/createDatabase';
 import { migrateToLatest } from './migrateToLatest';
 import { migrations } from './migrations';
 import { prepareDatabase } from './prepareDatabase';

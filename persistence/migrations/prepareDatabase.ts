@@ -1,6 +1,6 @@
 import { sql, type Kysely } from 'kysely';
 
-import { crashReports } from '../../platform/crashReports';
+import { crashReports } from '@/platform/crashReports';
 import { migrateToLatest } from './migrateToLatest';
 
 const pragmas = [

@@ -1,4 +1,4 @@
-import { whenDatabaseReady } from '../databaseReady';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
 
 /** A cache key and the read behind it; commands name the keys they mark stale through these. */
 export type QueryOption<Result, Key extends readonly unknown[] = readonly unknown[]> = {

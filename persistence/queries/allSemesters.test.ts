@@ -1,5 +1,5 @@
-import { clearRows, localDateTime as at, makeCourse, makeSemester } from '../../test-utils/rows';
-import { whenDatabaseReady } from '../databaseReady';
+import { clearRows, localDateTime as at, makeCourse, makeSemester } from '@/test-utils/rows';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { allSemesters } from './allSemesters';
 
 beforeAll(() => whenDatabaseReady());

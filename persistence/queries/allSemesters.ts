@@ -1,7 +1,7 @@
 import { sql } from 'kysely';
 
-import { db } from '../db';
-import type { Semester } from '../schema';
+import { db } from '@/persistence/db';
+import type { Semester } from '@/persistence/schema';
 import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';
 

@@ -1,4 +1,4 @@
-import { getAttachmentDirectory } from '../../scheduling/attachmentFiles';
+import { getAttachmentDirectory } from '@/scheduling/attachments/attachmentFiles';
 import {
   clearRows,
   localDateTime as at,
@@ -7,9 +7,9 @@ import {
   makeCourse,
   makeSchedule,
   makeSemester,
-} from '../../test-utils/rows';
-import { db } from '../db';
-import { whenDatabaseReady } from '../databaseReady';
+} from '@/test-utils/rows';
+import { db } from '@/persistence/db';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { classById, classesBySemesterId } from './classes';
 
 beforeAll(() => whenDatabaseReady());

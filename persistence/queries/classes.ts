@@ -1,5 +1,10 @@
-import { db } from '../db';
-import type { AttendanceStatus, FileContent, ImageContent, MemoContent } from '../schema';
+import { db } from '@/persistence/db';
+import type {
+  AttendanceStatus,
+  FileContent,
+  ImageContent,
+  MemoContent,
+} from '@/persistence/schema';
 import { attachmentLocation } from './attachmentLocation';
 import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';

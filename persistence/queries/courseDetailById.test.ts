@@ -1,8 +1,8 @@
 import { RRule } from 'rrule';
 
-import { getAttachmentDirectory } from '../../scheduling/attachmentFiles';
-import { setClock } from '../../scheduling/clock';
-import { inTimeZone, TIME_ZONES } from '../../test-utils/inTimeZone';
+import { getAttachmentDirectory } from '@/scheduling/attachments/attachmentFiles';
+import { setClock } from '@/scheduling/dates/clock';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import {
   clearRows,
   localDateTime as at,
@@ -12,9 +12,9 @@ import {
   makeSchedule,
   makeSemester,
   makeTask,
-} from '../../test-utils/rows';
-import { wallClock } from '../../test-utils/wallClock';
-import { whenDatabaseReady } from '../databaseReady';
+} from '@/test-utils/rows';
+import { wallClock } from '@/test-utils/wallClock';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { courseDetailById } from './courseDetailById';
 
 beforeAll(() => whenDatabaseReady());

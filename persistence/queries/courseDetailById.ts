@@ -1,8 +1,8 @@
 import { sql } from 'kysely';
 import type { RRule } from 'rrule';
 
-import { now } from '../../scheduling/clock';
-import { db } from '../db';
+import { now } from '@/scheduling/dates/clock';
+import { db } from '@/persistence/db';
 import type {
   AttachmentContent,
   AttachmentType,
@@ -10,7 +10,7 @@ import type {
   FileContent,
   ImageContent,
   MemoContent,
-} from '../schema';
+} from '@/persistence/schema';
 import { attachmentLocation } from './attachmentLocation';
 import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';

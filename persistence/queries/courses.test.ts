@@ -1,7 +1,7 @@
 import { RRule } from 'rrule';
 
-import { clearRows, makeCourse, makeSchedule, makeSemester } from '../../test-utils/rows';
-import { whenDatabaseReady } from '../databaseReady';
+import { clearRows, makeCourse, makeSchedule, makeSemester } from '@/test-utils/rows';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { courseById, coursesBySemesterId } from './courses';
 
 beforeAll(() => whenDatabaseReady());

@@ -1,5 +1,5 @@
-import { db } from '../db';
-import type { Course, CourseSchedule } from '../schema';
+import { db } from '@/persistence/db';
+import type { Course, CourseSchedule } from '@/persistence/schema';
 import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';
 

@@ -1,10 +1,10 @@
-import { setDeviceLocales } from '../../platform/locales/testing';
-import { setClock } from '../../scheduling/clock';
-import { useAppStore } from '../../stores/useAppStore';
-import { inTimeZone, TIME_ZONES } from '../../test-utils/inTimeZone';
-import { clearRows, localDateTime as at, makeSemester } from '../../test-utils/rows';
-import { wallClock } from '../../test-utils/wallClock';
-import { whenDatabaseReady } from '../databaseReady';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { useAppStore } from '@/stores/useAppStore';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
+import { clearRows, localDateTime as at, makeSemester } from '@/test-utils/rows';
+import { wallClock } from '@/test-utils/wallClock';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { currentSemester } from './currentSemester';
 
 const read = () => currentSemester().queryFn();

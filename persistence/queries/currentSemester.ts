@@ -1,9 +1,9 @@
-import { addDaysKeepingTime } from '../../scheduling/addDaysKeepingTime';
-import { getFirstDayOfWeek } from '../../scheduling/getFirstDayOfWeek';
-import { now } from '../../scheduling/clock';
-import { useAppStore } from '../../stores/useAppStore';
-import { db } from '../db';
-import type { Semester } from '../schema';
+import { addDaysKeepingTime } from '@/scheduling/dates/addDaysKeepingTime';
+import { getFirstDayOfWeek } from '@/scheduling/dates/getFirstDayOfWeek';
+import { now } from '@/scheduling/dates/clock';
+import { useAppStore } from '@/stores/useAppStore';
+import { db } from '@/persistence/db';
+import type { Semester } from '@/persistence/schema';
 import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';
 

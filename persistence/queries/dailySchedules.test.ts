@@ -1,4 +1,4 @@
-import { inTimeZone, TIME_ZONES } from '../../test-utils/inTimeZone';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import {
   clearRows,
   localDateTime as at,
@@ -8,11 +8,11 @@ import {
   makeSchedule,
   makeSemester,
   makeTask,
-} from '../../test-utils/rows';
-import { wallClock } from '../../test-utils/wallClock';
-import { db } from '../db';
-import { whenDatabaseReady } from '../databaseReady';
-import type { AttachmentContent, AttachmentType } from '../schema';
+} from '@/test-utils/rows';
+import { wallClock } from '@/test-utils/wallClock';
+import { db } from '@/persistence/db';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import type { AttachmentContent, AttachmentType } from '@/persistence/schema';
 import { dailySchedules, type DailySchedules } from './dailySchedules';
 
 beforeAll(() => whenDatabaseReady());

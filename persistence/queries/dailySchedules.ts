@@ -1,9 +1,9 @@
 import { sql } from 'kysely';
 
-import { attachmentContentCodec } from '../columnCodecs';
-import { db } from '../db';
-import { decodeColumns } from '../decodeColumns';
-import type { AttendanceStatus, MemoContent } from '../schema';
+import { attachmentContentCodec } from '@/persistence/columnCodecs';
+import { db } from '@/persistence/db';
+import { decodeColumns } from '@/persistence/decodeColumns';
+import type { AttendanceStatus, MemoContent } from '@/persistence/schema';
 import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';
 import { dayKeyOf, taskOrderField, taskWithCourseColumns } from './scheduleItemFields';

@@ -1,6 +1,6 @@
-import { whenDatabaseReady } from '../databaseReady';
-import { db } from '../db';
-import type { NotificationSettings } from '../schema';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import type { NotificationSettings } from '@/persistence/schema';
 
 /** At most this many reminders of each kind are scheduled, the earliest first. */
 const REMINDER_LIMITS = { classes: 100, tasks: 100 };

@@ -4,9 +4,9 @@ import {
   makeCourse,
   makeSemester,
   makeTask,
-} from '../../test-utils/rows';
-import { db } from '../db';
-import { whenDatabaseReady } from '../databaseReady';
+} from '@/test-utils/rows';
+import { db } from '@/persistence/db';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { taskById, tasks } from './tasks';
 
 beforeAll(() => whenDatabaseReady());

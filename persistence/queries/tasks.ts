@@ -1,5 +1,5 @@
-import { db } from '../db';
-import type { Task } from '../schema';
+import { db } from '@/persistence/db';
+import type { Task } from '@/persistence/schema';
 import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';
 import { taskWithCourseColumns } from './scheduleItemFields';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { asyncAlert } from '../../scheduling/asyncAlert';
+import { asyncAlert } from '@/scheduling/alerts/asyncAlert';
 import { AlertHost } from './AlertHost';
 
 it('draws the open alert with its buttons in order and answers with the one pressed', async () => {

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { useDialogPalette, WebDialogFrame } from '../WebDialogFrame';
+import { useDialogPalette, WebDialogFrame } from '@/platform/WebDialogFrame';
 import { getOpenAlert, subscribeToAlerts } from './alertQueue';
 
 /** Draws the alerts of the web build, one at a time, above everything else. */

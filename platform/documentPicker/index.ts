@@ -1,4 +1,4 @@
-import { pickBrowserFiles } from '../browserFiles/pickBrowserFiles';
+import { pickBrowserFiles } from '@/platform/browserFiles/pickBrowserFiles';
 import { queuedDocumentPicks } from './state';
 import type { PickDocuments, PickedDocument } from './types';
 

@@ -1,4 +1,4 @@
-import { pickBrowserFiles } from '../browserFiles/pickBrowserFiles';
+import { pickBrowserFiles } from '@/platform/browserFiles/pickBrowserFiles';
 import { queuedImagePicks } from './state';
 import type { PickedImage, PickImages } from './types';
 

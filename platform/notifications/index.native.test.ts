@@ -1,13 +1,17 @@
 import { NativeModulesProxy } from 'expo-modules-core';
 
-import { buildReminderItems } from '../../scheduling/buildReminderItems';
-import { updateLocalNotifications } from '../../scheduling/updateLocalNotifications';
+import { buildReminderItems } from '@/scheduling/notifications/buildReminderItems';
+import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
 
 // The app runs as its own build, not inside Expo Go, where expo-notifications refuses to load.
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), isRunningInExpoGo: () => false }));
-jest.mock('../../scheduling/readReminderRows', () => ({ readReminderRows: async () => ({}) }));
-jest.mock('../../scheduling/buildReminderItems', () => ({ buildReminderItems: jest.fn() }));
-jest.mock('../../scheduling/requestNotificationPermission', () => ({}));
+jest.mock('@/scheduling/notifications/readReminderRows', () => ({
+  readReminderRows: async () => ({}),
+}));
+jest.mock('@/scheduling/notifications/buildReminderItems', () => ({
+  buildReminderItems: jest.fn(),
+}));
+jest.mock('@/scheduling/notifications/requestNotificationPermission', () => ({}));
 
 type NativeMock = Record<string, jest.Mock>;
 const scheduler = (NativeModulesProxy as unknown as Record<string, NativeMock>)

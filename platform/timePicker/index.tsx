@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { type DialogPalette, useDialogPalette, WebDialogFrame } from '../WebDialogFrame';
+import { type DialogPalette, useDialogPalette, WebDialogFrame } from '@/platform/WebDialogFrame';
 import type { TimeOfDay, TimePickerModalProps } from './types';
 
 const pad = (value: number) => String(value).padStart(2, '0');

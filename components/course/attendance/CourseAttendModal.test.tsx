@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { commands } from '../../../persistence/commands';
-import { whenDatabaseReady } from '../../../persistence/databaseReady';
-import { db } from '../../../persistence/db';
-import { pressHardwareBack } from '../../../platform/hardwareBack/testing';
-import type { AttendanceStatus } from '../../../persistence/schema';
-import { useAppStore } from '../../../stores/useAppStore';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { commands } from '@/persistence/commands';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { pressHardwareBack } from '@/platform/hardwareBack/testing';
+import type { AttendanceStatus } from '@/persistence/schema';
+import { useAppStore } from '@/stores/useAppStore';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import {
   clearRows,
   localDateTime,
@@ -14,10 +14,10 @@ import {
   makeCourse,
   makeSchedule,
   makeSemester,
-} from '../../../test-utils/rows';
-import { useHardwareBackDispatcher } from '../../navigation/useHardwareBackDispatcher';
+} from '@/test-utils/rows';
+import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
 import { CourseAttendModal } from './CourseAttendModal';
-import { advance } from '../../../test-utils/uiTestActions';
+import { advance } from '@/test-utils/uiTestActions';
 
 function App() {
   useHardwareBackDispatcher();

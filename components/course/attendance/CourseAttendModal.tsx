@@ -2,17 +2,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, Image, Modal, Pressable, StyleSheet } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { commands } from '../../../persistence/commands';
-import { queries } from '../../../persistence/queries';
-import type { AttendanceStatus } from '../../../persistence/schema';
-import { useAppStore } from '../../../stores/useAppStore';
-import { Backdrop } from '../../../styling/backdrop';
-import { ThemedText } from '../../../styling/ThemedText';
-import { ThemedView } from '../../../styling/ThemedView';
-import { useThemeColor } from '../../../styling/useThemeColor';
-import { pushOverlayBackRule } from '../../navigation/backDispatcher';
-import { useQueryById } from '../../queryHooks/useQueryById';
+import { useTranslate } from '@/i18n/useTranslate';
+import { commands } from '@/persistence/commands';
+import { queries } from '@/persistence/queries';
+import type { AttendanceStatus } from '@/persistence/schema';
+import { useAppStore } from '@/stores/useAppStore';
+import { Backdrop } from '@/styling/backdrop';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { pushOverlayBackRule } from '@/components/navigation/backDispatcher';
+import { useQueryById } from '@/components/queryHooks/useQueryById';
 
 const statuses: readonly AttendanceStatus[] = ['attended', 'late', 'absent'];
 const closeDelay = 180;
@@ -73,7 +73,7 @@ export function CourseAttendModal() {
               onPress={close}
             >
               <Image
-                source={require('../../../assets/images/icons/close.png')}
+                source={require('@/assets/images/icons/close.png')}
                 tintColor={closeIconTint}
                 style={styles.closeIcon}
               />

@@ -1,10 +1,10 @@
 import { useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '../../../i18n/Dictionary';
-import { useTranslate } from '../../../i18n/useTranslate';
-import type { AttendanceStatus } from '../../../persistence/schema';
-import { ThemedText } from '../../../styling/ThemedText';
+import type { TranslationKey } from '@/i18n/Dictionary';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { AttendanceStatus } from '@/persistence/schema';
+import { ThemedText } from '@/styling/ThemedText';
 import { attendanceLook } from './attendanceLook';
 import { courseDetailLayout } from './courseDetailLayout';
 import { tintOf, type CourseDetailTheme } from './CourseDetailTheme';

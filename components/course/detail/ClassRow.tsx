@@ -1,16 +1,16 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { fileSystem } from '../../../platform/fileSystem';
-import { formatDate } from '../../../scheduling/formatDate';
-import { ThemedText } from '../../../styling/ThemedText';
+import { useTranslate } from '@/i18n/useTranslate';
+import { fileSystem } from '@/platform/fileSystem';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { ThemedText } from '@/styling/ThemedText';
 import { attendanceLook } from './attendanceLook';
 import type { NumberedClass } from './buildCourseDetailGroups';
 import { courseDetailLayout } from './courseDetailLayout';
 import { tintOf, type CourseDetailTheme } from './CourseDetailTheme';
 
 const { item } = courseDetailLayout;
-const memoLine = require('../../../assets/images/icons/memo_line.png');
+const memoLine = require('@/assets/images/icons/memo_line.png');
 
 type Props = {
   courseClass: NumberedClass;
@@ -57,7 +57,7 @@ function NoteContent({ courseClass, theme }: Pick<Props, 'courseClass' | 'theme'
           {courseClass.files.map((file, index) => (
             <View key={index} style={styles.file}>
               <Image
-                source={require('../../../assets/images/icons/file.png')}
+                source={require('@/assets/images/icons/file.png')}
                 tintColor={palette.gray5}
                 style={styles.fileIcon}
               />

@@ -3,8 +3,8 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TextStyle } from 'react-native';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { PopupMenu } from '../../../platform/popupMenu';
+import { useTranslate } from '@/i18n/useTranslate';
+import { PopupMenu } from '@/platform/popupMenu';
 import type { CourseDetailTheme } from './CourseDetailTheme';
 
 export type CourseMenuAction = 'edit' | 'memo' | 'delete';
@@ -28,7 +28,7 @@ export function CourseDetailHeader({ name, theme, titleStyle, onClose, onMenuAct
     <View style={[styles.row, { paddingTop: top + 8 }]}>
       <Pressable testID="course-detail-close" accessibilityRole="button" onPress={onClose}>
         <Image
-          source={require('../../../assets/images/icons/close.png')}
+          source={require('@/assets/images/icons/close.png')}
           tintColor={palette.white}
           style={styles.icon}
         />
@@ -52,7 +52,7 @@ export function CourseDetailHeader({ name, theme, titleStyle, onClose, onMenuAct
         onPressAction={(id) => onMenuAction(id as CourseMenuAction)}
       >
         <Image
-          source={require('../../../assets/images/icons/more.png')}
+          source={require('@/assets/images/icons/more.png')}
           tintColor={palette.white}
           style={styles.icon}
         />

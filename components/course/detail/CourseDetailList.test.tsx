@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { whenDatabaseReady } from '../../../persistence/databaseReady';
-import { setDeviceLocales } from '../../../platform/locales/testing';
-import { setClock } from '../../../scheduling/clock';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
 import {
   clearRows,
   localDateTime,
@@ -12,7 +12,7 @@ import {
   makeSchedule,
   makeSemester,
   makeTask,
-} from '../../../test-utils/rows';
+} from '@/test-utils/rows';
 import { openCourseDetail, setWindow, measureTextsWithFake } from './courseDetailTestKit';
 
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 import { FlatList, StyleSheet, View, type ScrollView, type ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { CourseDetail } from '../../../persistence/queries/courseDetailById';
+import type { CourseDetail } from '@/persistence/queries/courseDetailById';
 import type { CourseDetailGroup, NumberedClass } from './buildCourseDetailGroups';
 import type { ScheduleLine } from './buildScheduleLines';
 import { chipDateLabels } from './chipDateLabels';

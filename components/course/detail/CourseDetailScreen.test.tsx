@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { commands } from '../../../persistence/commands';
-import { db } from '../../../persistence/db';
-import { queries } from '../../../persistence/queries';
+import { commands } from '@/persistence/commands';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
 
-import { whenDatabaseReady } from '../../../persistence/databaseReady';
-import { setDeviceLocales } from '../../../platform/locales/testing';
-import { setClock } from '../../../scheduling/clock';
-import { useAppStore } from '../../../stores/useAppStore';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { useAppStore } from '@/stores/useAppStore';
 import {
   clearRows,
   localDateTime,
@@ -17,9 +17,9 @@ import {
   makeSchedule,
   makeSemester,
   makeTask,
-} from '../../../test-utils/rows';
+} from '@/test-utils/rows';
 import { openCourseDetail, setWindow, measureTextsWithFake } from './courseDetailTestKit';
-import { Color } from '../../../styling/Color';
+import { Color } from '@/styling/Color';
 
 let semesterId: number;
 

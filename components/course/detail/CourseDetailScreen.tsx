@@ -7,19 +7,19 @@ import {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { t } from '../../../i18n/t';
-import { commands } from '../../../persistence/commands';
-import { queries } from '../../../persistence/queries';
-import type { CourseDetail } from '../../../persistence/queries/courseDetailById';
-import type { CurrentSemester } from '../../../persistence/queries/currentSemester';
-import { TextMeasureHost } from '../../../platform/textMeasure';
-import { useAppStore } from '../../../stores/useAppStore';
-import { Color } from '../../../styling/Color';
-import { useColorScheme } from '../../../styling/useColorScheme';
-import { confirmDeletion } from '../../confirmDeletion';
-import { idParam, routes } from '../../navigation/routes';
-import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
-import { useQueryById } from '../../queryHooks/useQueryById';
+import { t } from '@/i18n/t';
+import { commands } from '@/persistence/commands';
+import { queries } from '@/persistence/queries';
+import type { CourseDetail } from '@/persistence/queries/courseDetailById';
+import type { CurrentSemester } from '@/persistence/queries/currentSemester';
+import { TextMeasureHost } from '@/platform/textMeasure';
+import { useAppStore } from '@/stores/useAppStore';
+import { Color } from '@/styling/Color';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { confirmDeletion } from '@/components/confirmDeletion';
+import { idParam, routes } from '@/components/navigation/routes';
+import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
+import { useQueryById } from '@/components/queryHooks/useQueryById';
 import { buildCourseDetailGroups } from './buildCourseDetailGroups';
 import { buildScheduleLines } from './buildScheduleLines';
 import { heightFactor, timeWidthFor } from './courseDetailLayout';

@@ -1,4 +1,4 @@
-import type { Palette } from '../../../styling/Color';
+import type { Palette } from '@/styling/Color';
 
 /** The app scheme's palette and the course's own colour, which every part of the screen uses. */
 export type CourseDetailTheme = { palette: Palette; courseColor: string };

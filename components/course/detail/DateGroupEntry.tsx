@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { startOfDayKey } from '../../../scheduling/dayKey';
-import { formatDate } from '../../../scheduling/formatDate';
-import { ThemedText } from '../../../styling/ThemedText';
+import { startOfDayKey } from '@/scheduling/dates/dayKey';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { ThemedText } from '@/styling/ThemedText';
 import type { CourseDetailGroup } from './buildCourseDetailGroups';
 import { ClassRow } from './ClassRow';
 import { courseDetailLayout } from './courseDetailLayout';

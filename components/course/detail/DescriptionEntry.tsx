@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import type { CourseDetailCourse } from '../../../persistence/queries/courseDetailById';
-import { ThemedText } from '../../../styling/ThemedText';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { CourseDetailCourse } from '@/persistence/queries/courseDetailById';
+import { ThemedText } from '@/styling/ThemedText';
 import type { ScheduleLine } from './buildScheduleLines';
 import { courseDetailLayout } from './courseDetailLayout';
 import type { CourseDetailTheme } from './CourseDetailTheme';
@@ -72,7 +72,7 @@ export function DescriptionEntry({
               onPress={onOpenMemo}
             >
               <Image
-                source={require('../../../assets/images/icons/memo_filled.png')}
+                source={require('@/assets/images/icons/memo_filled.png')}
                 tintColor={theme.palette.white}
                 style={styles.icon}
               />
@@ -86,7 +86,7 @@ export function DescriptionEntry({
               onPress={onDismissSuggestion}
             >
               <Image
-                source={require('../../../assets/images/icons/close.png')}
+                source={require('@/assets/images/icons/close.png')}
                 tintColor={theme.palette.white}
                 style={styles.icon}
               />

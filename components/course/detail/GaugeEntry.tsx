@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import type { CourseStats } from '../../../persistence/queries/courseDetailById';
-import { ThemedText } from '../../../styling/ThemedText';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { CourseStats } from '@/persistence/queries/courseDetailById';
+import { ThemedText } from '@/styling/ThemedText';
 import { courseDetailLayout } from './courseDetailLayout';
 import type { CourseDetailTheme } from './CourseDetailTheme';
 import { gaugeCircumference, gaugeDashOffsets, gaugeRadius } from './gaugeStroke';

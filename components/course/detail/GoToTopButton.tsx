@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Palette } from '../../../styling/Color';
-import { dropShadow } from '../../../styling/shadow';
+import type { Palette } from '@/styling/Color';
+import { dropShadow } from '@/styling/shadow';
 
 /** Round button over the list's lower right corner that scrolls back to the top. */
 export function GoToTopButton({ palette, onPress }: { palette: Palette; onPress: () => void }) {
@@ -18,7 +18,7 @@ export function GoToTopButton({ palette, onPress }: { palette: Palette; onPress:
       ]}
     >
       <Image
-        source={require('../../../assets/images/icons/arrow_up.png')}
+        source={require('@/assets/images/icons/arrow_up.png')}
         tintColor={palette.gray5}
         style={styles.icon}
       />

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import type { CourseStats } from '../../../persistence/queries/courseDetailById';
-import type { AttendanceStatus } from '../../../persistence/schema';
-import { ThemedText } from '../../../styling/ThemedText';
+import { useTranslate } from '@/i18n/useTranslate';
+import type { CourseStats } from '@/persistence/queries/courseDetailById';
+import type { AttendanceStatus } from '@/persistence/schema';
+import { ThemedText } from '@/styling/ThemedText';
 import { attendanceLook } from './attendanceLook';
 import { courseDetailLayout } from './courseDetailLayout';
 import { tintOf, type CourseDetailTheme } from './CourseDetailTheme';

@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { CourseDetailTask } from '../../../persistence/queries/courseDetailById';
-import { formatDate } from '../../../scheduling/formatDate';
-import { ThemedText } from '../../../styling/ThemedText';
+import type { CourseDetailTask } from '@/persistence/queries/courseDetailById';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { ThemedText } from '@/styling/ThemedText';
 import { courseDetailLayout } from './courseDetailLayout';
 import type { CourseDetailTheme } from './CourseDetailTheme';
 
@@ -52,8 +52,8 @@ export function TaskRow({ task, isOverdue, timeWidth, theme, onPress, onToggle }
         <Image
           source={
             completed
-              ? require('../../../assets/images/icons/task_filled.png')
-              : require('../../../assets/images/icons/task_unfilled.png')
+              ? require('@/assets/images/icons/task_filled.png')
+              : require('@/assets/images/icons/task_unfilled.png')
           }
           tintColor={theme.courseColor}
           style={styles.icon}

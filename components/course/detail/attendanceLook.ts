@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AttendanceStatus } from '../../../persistence/schema';
-import type { ColorToken } from '../../../styling/Color';
+import type { AttendanceStatus } from '@/persistence/schema';
+import type { ColorToken } from '@/styling/Color';
 
 export type AttendanceLook = {
   icon: ImageSourcePropType;
@@ -9,12 +9,12 @@ export type AttendanceLook = {
   tint: ColorToken | 'course';
 };
 
-const check = require('../../../assets/images/icons/check.png');
+const check = require('@/assets/images/icons/check.png');
 
 const looks: Record<AttendanceStatus | 'none', AttendanceLook> = {
   attended: { icon: check, tint: 'course' },
-  late: { icon: require('../../../assets/images/icons/warning.png'), tint: 'gray6' },
-  absent: { icon: require('../../../assets/images/icons/close.png'), tint: 'gray6' },
+  late: { icon: require('@/assets/images/icons/warning.png'), tint: 'gray6' },
+  absent: { icon: require('@/assets/images/icons/close.png'), tint: 'gray6' },
   none: { icon: check, tint: 'gray3' },
 };
 

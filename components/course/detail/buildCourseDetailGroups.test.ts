@@ -1,4 +1,4 @@
-import { inTimeZone, TIME_ZONES } from '../../../test-utils/inTimeZone';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { buildCourseDetailGroups, type CourseDetailItem } from './buildCourseDetailGroups';
 import { detailClass, detailTask } from './courseDetailFixtures';
 

@@ -1,7 +1,4 @@
-import type {
-  CourseDetailClass,
-  CourseDetailTask,
-} from '../../../persistence/queries/courseDetailById';
+import type { CourseDetailClass, CourseDetailTask } from '@/persistence/queries/courseDetailById';
 
 /** A class with its place among the course's classes in the timetable; archived ones have none. */
 export type NumberedClass = CourseDetailClass & { classNumber: number | null };

@@ -1,8 +1,8 @@
 import { RRule, type Weekday } from 'rrule';
 
-import type { CourseDetailSchedule } from '../../../persistence/queries/courseDetailById';
-import { setDeviceLocales } from '../../../platform/locales/testing';
-import { inTimeZone, TIME_ZONES } from '../../../test-utils/inTimeZone';
+import type { CourseDetailSchedule } from '@/persistence/queries/courseDetailById';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { buildScheduleLines } from './buildScheduleLines';
 
 // Made inside each test, in the zone under test.

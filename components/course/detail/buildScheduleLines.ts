@@ -1,8 +1,8 @@
-import type { TranslationKey } from '../../../i18n/Dictionary';
-import { t } from '../../../i18n/t';
-import type { CourseDetailSchedule } from '../../../persistence/queries/courseDetailById';
-import { formatDate } from '../../../scheduling/formatDate';
-import { recurrenceWeekdays } from '../../../stores/recurrenceWeekdays';
+import type { TranslationKey } from '@/i18n/Dictionary';
+import { t } from '@/i18n/t';
+import type { CourseDetailSchedule } from '@/persistence/queries/courseDetailById';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { recurrenceWeekdays } from '@/stores/recurrenceWeekdays';
 
 export type ScheduleLine = { id: number; timeAndLocation: string; extraInfo: string };
 

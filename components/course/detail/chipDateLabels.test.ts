@@ -1,4 +1,4 @@
-import { inTimeZone, TIME_ZONES } from '../../../test-utils/inTimeZone';
+import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { chipDateLabels } from './chipDateLabels';
 
 describe.each(TIME_ZONES)('chipDateLabels in %s', (zone) => {

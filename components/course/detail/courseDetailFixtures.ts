@@ -2,7 +2,7 @@ import type {
   CourseDetailClass,
   CourseDetailCourse,
   CourseDetailTask,
-} from '../../../persistence/queries/courseDetailById';
+} from '@/persistence/queries/courseDetailById';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const dayKey = (date: Date) =>

@@ -1,4 +1,4 @@
-import { fakeTextMeasurer } from '../../../platform/textMeasure/fakeTextMeasurer';
+import { fakeTextMeasurer } from '@/platform/textMeasure/fakeTextMeasurer';
 import { buildCourseDetailGroups } from './buildCourseDetailGroups';
 import { detailClass, detailCourse, detailTask } from './courseDetailFixtures';
 import { heightFactor, timeWidthFor } from './courseDetailLayout';

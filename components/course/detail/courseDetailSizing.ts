@@ -1,6 +1,6 @@
-import type { CourseDetailCourse } from '../../../persistence/queries/courseDetailById';
-import type { TextToMeasure } from '../../../platform/textMeasure/types';
-import { typography, type TypographyType } from '../../../styling/typography';
+import type { CourseDetailCourse } from '@/persistence/queries/courseDetailById';
+import type { TextToMeasure } from '@/platform/textMeasure/types';
+import { typography, type TypographyType } from '@/styling/typography';
 import type { CourseDetailGroup, CourseDetailItem } from './buildCourseDetailGroups';
 import type { ScheduleLine } from './buildScheduleLines';
 import { courseDetailLayout as layout } from './courseDetailLayout';

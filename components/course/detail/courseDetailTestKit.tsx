@@ -2,10 +2,10 @@ import { act, screen } from '@testing-library/react-native';
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { Dimensions, Text } from 'react-native';
 
-import { AlertHost } from '../../../platform/alerts/AlertHost';
-import { setTextMeasurer } from '../../../platform/textMeasure/testing';
-import { fakeTextMeasurer } from '../../../platform/textMeasure/fakeTextMeasurer';
-import { renderRouterWithProviders } from '../../../test-utils/renderWithProviders';
+import { AlertHost } from '@/platform/alerts/AlertHost';
+import { setTextMeasurer } from '@/platform/textMeasure/testing';
+import { fakeTextMeasurer } from '@/platform/textMeasure/fakeTextMeasurer';
+import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
 import { CourseDetailScreen } from './CourseDetailScreen';
 
 function Layout() {

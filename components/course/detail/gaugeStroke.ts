@@ -1,4 +1,4 @@
-import type { CourseStats } from '../../../persistence/queries/courseDetailById';
+import type { CourseStats } from '@/persistence/queries/courseDetailById';
 
 export const gaugeRadius = 100;
 export const gaugeCircumference = 2 * Math.PI * gaugeRadius;

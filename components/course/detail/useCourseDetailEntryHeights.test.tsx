@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { setTextMeasurer } from '../../../platform/textMeasure/testing';
-import type { TextToMeasure } from '../../../platform/textMeasure/types';
+import { setTextMeasurer } from '@/platform/textMeasure/testing';
+import type { TextToMeasure } from '@/platform/textMeasure/types';
 import { buildCourseDetailGroups } from './buildCourseDetailGroups';
 import { detailClass, detailCourse } from './courseDetailFixtures';
 import type { CourseDetailSizingInput } from './courseDetailSizing';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { measureTextHeights } from '../../../platform/textMeasure';
+import { measureTextHeights } from '@/platform/textMeasure';
 import {
   courseDetailEntryHeights,
   courseDetailTexts,

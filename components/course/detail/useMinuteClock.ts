@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { now } from '../../../scheduling/clock';
+import { now } from '@/scheduling/dates/clock';
 
 /** The time at mount, read again every minute while mounted. */
 export function useMinuteClock(): Date {

@@ -3,9 +3,9 @@ import Stack from 'expo-router/js-stack';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { dropShadow } from '../../../styling/shadow';
-import { useThemeColor } from '../../../styling/useThemeColor';
-import { courseFormPages } from '../../navigation/routes';
+import { dropShadow } from '@/styling/shadow';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { courseFormPages } from '@/components/navigation/routes';
 
 export type AddCourseBottomSheetProps = {
   snapPoints: number[];

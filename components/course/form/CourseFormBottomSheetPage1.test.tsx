@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { queries } from '../../../persistence/queries';
+import { queries } from '@/persistence/queries';
 import {
   addStoredCourse,
   draft,

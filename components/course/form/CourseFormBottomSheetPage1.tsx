@@ -4,17 +4,17 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { queries } from '../../../persistence/queries';
-import { useCourseFormStore, type ScheduleForm } from '../../../stores/useCourseFormStore';
-import { Spacing } from '../../../styling/Spacing';
-import { ThemedText } from '../../../styling/ThemedText';
-import { ThemedView } from '../../../styling/ThemedView';
-import { typography } from '../../../styling/typography';
-import { useThemeColor } from '../../../styling/useThemeColor';
-import { routes } from '../../navigation/routes';
-import { useSemesterQuery } from '../../queryHooks/useSemesterQuery';
-import { useKeyboardShown } from '../../useKeyboardShown';
+import { useTranslate } from '@/i18n/useTranslate';
+import { queries } from '@/persistence/queries';
+import { useCourseFormStore, type ScheduleForm } from '@/stores/useCourseFormStore';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { typography } from '@/styling/typography';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { routes } from '@/components/navigation/routes';
+import { useSemesterQuery } from '@/components/queryHooks/useSemesterQuery';
+import { useKeyboardShown } from '@/components/useKeyboardShown';
 import { CourseFormColorPicker } from './CourseFormColorPicker';
 import { useCourseFormRoute } from './CourseFormContext';
 import { firstFreePaletteIndex } from './firstFreePaletteIndex';
@@ -25,10 +25,10 @@ const MAX_LENGTH = 80;
 const MAX_SLOTS = 10;
 
 const icons: Record<'time' | 'location' | 'delete' | 'add', ImageSourcePropType> = {
-  time: require('../../../assets/images/icons/time.png'),
-  location: require('../../../assets/images/icons/location.png'),
-  delete: require('../../../assets/images/icons/delete.png'),
-  add: require('../../../assets/images/icons/add.png'),
+  time: require('@/assets/images/icons/time.png'),
+  location: require('@/assets/images/icons/location.png'),
+  delete: require('@/assets/images/icons/delete.png'),
+  add: require('@/assets/images/icons/add.png'),
 };
 
 type SlotCardProps = {

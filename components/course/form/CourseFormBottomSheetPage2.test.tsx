@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { setClock } from '../../../scheduling/clock';
-import { localDateTime } from '../../../test-utils/rows';
+import { setClock } from '@/scheduling/dates/clock';
+import { localDateTime } from '@/test-utils/rows';
 import {
   draft,
   openCourseForm,

@@ -4,21 +4,21 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { TimePickerModal } from '../../../platform/timePicker';
-import type { TimeOfDay } from '../../../platform/timePicker/types';
-import { asyncAlert } from '../../../scheduling/asyncAlert';
-import { now } from '../../../scheduling/clock';
-import { formatDate } from '../../../scheduling/formatDate';
-import { roundToNearestFiveMinutes } from '../../../scheduling/roundToNearestFiveMinutes';
-import { recurrenceWeekdays } from '../../../stores/recurrenceWeekdays';
-import { useCourseFormStore, type ScheduleForm } from '../../../stores/useCourseFormStore';
-import { Spacing } from '../../../styling/Spacing';
-import { ThemedText } from '../../../styling/ThemedText';
-import { ThemedView } from '../../../styling/ThemedView';
-import { useThemeColor } from '../../../styling/useThemeColor';
-import { routes } from '../../navigation/routes';
-import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
+import { useTranslate } from '@/i18n/useTranslate';
+import { TimePickerModal } from '@/platform/timePicker';
+import type { TimeOfDay } from '@/platform/timePicker/types';
+import { asyncAlert } from '@/scheduling/alerts/asyncAlert';
+import { now } from '@/scheduling/dates/clock';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { roundToNearestFiveMinutes } from '@/scheduling/dates/roundToNearestFiveMinutes';
+import { recurrenceWeekdays } from '@/stores/recurrenceWeekdays';
+import { useCourseFormStore, type ScheduleForm } from '@/stores/useCourseFormStore';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { routes } from '@/components/navigation/routes';
+import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
 import { hourMinuteText } from './scheduleSummary';
 import { slotDateRange } from './slotDateRange';
 import { withEndTime, withStartTime } from './slotTimeChange';
@@ -136,7 +136,7 @@ export function CourseFormBottomSheetPage2() {
         <View style={styles.timeRow}>
           {timeButton('start', slot.startHour, slot.startMinute)}
           <Image
-            source={require('../../../assets/images/icons/range.png')}
+            source={require('@/assets/images/icons/range.png')}
             tintColor={rangeColor}
             style={styles.icon}
           />
@@ -149,7 +149,7 @@ export function CourseFormBottomSheetPage2() {
           style={styles.repeatRow}
         >
           <Image
-            source={require('../../../assets/images/icons/repeat.png')}
+            source={require('@/assets/images/icons/repeat.png')}
             tintColor={rangeColor}
             style={styles.icon}
           />

@@ -10,11 +10,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCourseFormStore } from '../../../stores/useCourseFormStore';
-import { Color } from '../../../styling/Color';
-import { dropShadow } from '../../../styling/shadow';
-import { useSystemColorScheme } from '../../../styling/useSystemColorScheme';
-import { useThemeColor } from '../../../styling/useThemeColor';
+import { useCourseFormStore } from '@/stores/useCourseFormStore';
+import { Color } from '@/styling/Color';
+import { dropShadow } from '@/styling/shadow';
+import { useSystemColorScheme } from '@/styling/useSystemColorScheme';
+import { useThemeColor } from '@/styling/useThemeColor';
 
 const CIRCLE = 40;
 const STEP = 48;

@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { Spacing } from '../../../styling/Spacing';
-import { ThemedText } from '../../../styling/ThemedText';
-import { useColorScheme } from '../../../styling/useColorScheme';
-import { useThemeColor } from '../../../styling/useThemeColor';
-import { courseFormPages } from '../../navigation/routes';
-import { PageHeaderButtons } from '../../PageHeaderButtons';
+import { useTranslate } from '@/i18n/useTranslate';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { courseFormPages } from '@/components/navigation/routes';
+import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 
 export type CourseFormHeaderProps = {
   /** The name of the page focused in the sheet. */
@@ -77,7 +77,7 @@ export function CourseFormHeader({
           style={[styles.textButton, styles.apply]}
         >
           <Image
-            source={require('../../../assets/images/icons/check.png')}
+            source={require('@/assets/images/icons/check.png')}
             tintColor={applyColor}
             style={styles.icon}
           />

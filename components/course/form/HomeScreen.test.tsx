@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sql } from 'kysely';
 import { ScrollView } from 'react-native';
 
-import { commands } from '../../../persistence/commands';
-import { db } from '../../../persistence/db';
-import { queries } from '../../../persistence/queries';
-import { useCourseFormStore } from '../../../stores/useCourseFormStore';
+import { commands } from '@/persistence/commands';
+import { db } from '@/persistence/db';
+import { queries } from '@/persistence/queries';
+import { useCourseFormStore } from '@/stores/useCourseFormStore';
 import {
   addStoredCourse,
   draft,
@@ -22,7 +22,7 @@ import {
   storedSlot,
   takeAlert,
 } from './courseFormTestKit';
-import { Color } from '../../../styling/Color';
+import { Color } from '@/styling/Color';
 
 setUpCourseFormTests();
 

@@ -4,19 +4,19 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { asyncAlert } from '../../../scheduling/asyncAlert';
-import { formatDate } from '../../../scheduling/formatDate';
-import { useCourseFormStore } from '../../../stores/useCourseFormStore';
-import { Spacing } from '../../../styling/Spacing';
-import { ThemedText } from '../../../styling/ThemedText';
-import { ThemedView } from '../../../styling/ThemedView';
-import { useColorScheme } from '../../../styling/useColorScheme';
-import { useThemeColor } from '../../../styling/useThemeColor';
-import { CustomDatePicker } from '../../CustomDatePicker';
-import { PageHeader } from '../../PageHeader';
-import { PageHeaderButtons } from '../../PageHeaderButtons';
-import { useCurrentSemester } from '../../queryHooks/useCurrentSemester';
+import { useTranslate } from '@/i18n/useTranslate';
+import { asyncAlert } from '@/scheduling/alerts/asyncAlert';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { useCourseFormStore } from '@/stores/useCourseFormStore';
+import { Spacing } from '@/styling/Spacing';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { CustomDatePicker } from '@/components/CustomDatePicker';
+import { PageHeader } from '@/components/PageHeader';
+import { PageHeaderButtons } from '@/components/PageHeaderButtons';
+import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
 import { slotDateRange } from './slotDateRange';
 
 const INTERVALS = [1, 2, 3, 4];
@@ -103,7 +103,7 @@ export function RepeatSettingScreen() {
                   </ThemedText>
                   {chosen && (
                     <Image
-                      source={require('../../../assets/images/icons/check.png')}
+                      source={require('@/assets/images/icons/check.png')}
                       tintColor={checkColor}
                       style={styles.icon}
                     />
@@ -118,7 +118,7 @@ export function RepeatSettingScreen() {
             <View style={styles.dateRow}>
               {dateButton('start', dates.first)}
               <Image
-                source={require('../../../assets/images/icons/range.png')}
+                source={require('@/assets/images/icons/range.png')}
                 tintColor={rangeColor}
                 style={styles.icon}
               />

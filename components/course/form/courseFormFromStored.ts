@@ -1,5 +1,5 @@
-import type { CourseWithSchedules } from '../../../persistence/queries/courses';
-import type { CourseFormState, ScheduleForm } from '../../../stores/useCourseFormStore';
+import type { CourseWithSchedules } from '@/persistence/queries/courses';
+import type { CourseFormState, ScheduleForm } from '@/stores/useCourseFormStore';
 
 /** The draft of a stored course; a slot ending at midnight loads with the end 24:00. */
 export function courseFormFromStored(course: CourseWithSchedules): CourseFormState {

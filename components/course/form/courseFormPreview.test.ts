@@ -1,8 +1,8 @@
-import type { ScheduleForm } from '../../../stores/useCourseFormStore';
-import { Color } from '../../../styling/Color';
-import { TIME_ZONES, inTimeZone } from '../../../test-utils/inTimeZone';
-import { localDateTime } from '../../../test-utils/rows';
-import { wallClock } from '../../../test-utils/wallClock';
+import type { ScheduleForm } from '@/stores/useCourseFormStore';
+import { Color } from '@/styling/Color';
+import { TIME_ZONES, inTimeZone } from '@/test-utils/inTimeZone';
+import { localDateTime } from '@/test-utils/rows';
+import { wallClock } from '@/test-utils/wallClock';
 import {
   clashesOnApply,
   formSlotItems,

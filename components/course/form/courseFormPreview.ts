@@ -1,13 +1,13 @@
-import type { SemesterClass } from '../../../persistence/queries/classes';
+import type { SemesterClass } from '@/persistence/queries/classes';
 import {
   getClassesFromSchedules,
   type ClassGenerationInput,
-} from '../../../scheduling/getClassesFromSchedules';
-import { getOverlappingClasses, type ClassSpan } from '../../../scheduling/getOverlappingClasses';
-import { groupClassesByWeek, type WeekOfClasses } from '../../../scheduling/groupClassesByWeek';
-import type { ScheduleForm } from '../../../stores/useCourseFormStore';
-import type { Palette } from '../../../styling/Color';
-import type { TimetableClass } from '../../weekly/TimetableClass';
+} from '@/scheduling/classes/getClassesFromSchedules';
+import { getOverlappingClasses, type ClassSpan } from '@/scheduling/classes/getOverlappingClasses';
+import { groupClassesByWeek, type WeekOfClasses } from '@/scheduling/classes/groupClassesByWeek';
+import type { ScheduleForm } from '@/stores/useCourseFormStore';
+import type { Palette } from '@/styling/Color';
+import type { TimetableClass } from '@/components/weekly/TimetableClass';
 import type { SemesterRange } from './slotDateRange';
 
 export type PreviewSemester = SemesterRange & { firstDisplayDate: Date; lastDisplayDate: Date };

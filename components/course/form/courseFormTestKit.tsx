@@ -3,18 +3,18 @@ import { router, type Href } from 'expo-router';
 import type { MockContextConfig } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { commands } from '../../../persistence/commands';
-import type { ScheduleInput } from '../../../persistence/commands/CourseForm';
-import { whenDatabaseReady } from '../../../persistence/databaseReady';
-import { getOpenAlert } from '../../../platform/alerts/alertQueue';
-import { clearAnalyticsLog, readAnalyticsLog } from '../../../platform/analytics/testing';
-import { pressHardwareBack } from '../../../platform/hardwareBack/testing';
-import { setDeviceLocales } from '../../../platform/locales/testing';
-import { setClock } from '../../../scheduling/clock';
-import { useCourseFormStore } from '../../../stores/useCourseFormStore';
-import { appRoutes } from '../../../test-utils/appRoutes';
-import { layOutSheets, renderRouterWithProviders } from '../../../test-utils/renderWithProviders';
-import { clearRows, localDateTime, makeSemester } from '../../../test-utils/rows';
+import { commands } from '@/persistence/commands';
+import type { ScheduleInput } from '@/persistence/commands/CourseForm';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { getOpenAlert } from '@/platform/alerts/alertQueue';
+import { clearAnalyticsLog, readAnalyticsLog } from '@/platform/analytics/testing';
+import { pressHardwareBack } from '@/platform/hardwareBack/testing';
+import { setDeviceLocales } from '@/platform/locales/testing';
+import { setClock } from '@/scheduling/dates/clock';
+import { useCourseFormStore } from '@/stores/useCourseFormStore';
+import { appRoutes } from '@/test-utils/appRoutes';
+import { layOutSheets, renderRouterWithProviders } from '@/test-utils/renderWithProviders';
+import { clearRows, localDateTime, makeSemester } from '@/test-utils/rows';
 
 // The test renderer gives scroll views no native handle for the sheet to find, and the sheet's
 // stack still asks for the deprecated interaction manager.

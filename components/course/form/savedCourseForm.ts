@@ -1,5 +1,5 @@
-import type { CourseForm, ScheduleInput } from '../../../persistence/commands/CourseForm';
-import type { CourseFormState, ScheduleForm } from '../../../stores/useCourseFormStore';
+import type { CourseForm, ScheduleInput } from '@/persistence/commands/CourseForm';
+import type { CourseFormState, ScheduleForm } from '@/stores/useCourseFormStore';
 
 function savedSchedule(slot: ScheduleForm): ScheduleInput {
   const { startHour, startMinute, durationInMinutes } = slot;

@@ -1,6 +1,6 @@
-import { t } from '../../../i18n/t';
-import { recurrenceWeekdays } from '../../../stores/recurrenceWeekdays';
-import type { ScheduleForm } from '../../../stores/useCourseFormStore';
+import { t } from '@/i18n/t';
+import { recurrenceWeekdays } from '@/stores/recurrenceWeekdays';
+import type { ScheduleForm } from '@/stores/useCourseFormStore';
 
 const pad = (value: number | null) => String(value ?? 0).padStart(2, '0');
 

@@ -1,6 +1,6 @@
-import { TIME_ZONES, inTimeZone } from '../../../test-utils/inTimeZone';
-import { localDateTime } from '../../../test-utils/rows';
-import { wallClock } from '../../../test-utils/wallClock';
+import { TIME_ZONES, inTimeZone } from '@/test-utils/inTimeZone';
+import { localDateTime } from '@/test-utils/rows';
+import { wallClock } from '@/test-utils/wallClock';
 import { slotDateRange } from './slotDateRange';
 
 const days = (range: ReturnType<typeof slotDateRange>) =>

@@ -1,6 +1,6 @@
-import { addDaysKeepingTime } from '../../../scheduling/addDaysKeepingTime';
-import { localDateToUtcMidnight } from '../../../scheduling/localDateToUtcMidnight';
-import type { ScheduleForm } from '../../../stores/useCourseFormStore';
+import { addDaysKeepingTime } from '@/scheduling/dates/addDaysKeepingTime';
+import { localDateToUtcMidnight } from '@/scheduling/dates/localDateToUtcMidnight';
+import type { ScheduleForm } from '@/stores/useCourseFormStore';
 
 /** The nearest gap between a slot's first and last day that the pickers offer. */
 const MIN_GAP_DAYS = 7;

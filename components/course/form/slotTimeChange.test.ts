@@ -1,6 +1,6 @@
-import { setClock } from '../../../scheduling/clock';
-import type { ScheduleForm } from '../../../stores/useCourseFormStore';
-import { inTimeZone } from '../../../test-utils/inTimeZone';
+import { setClock } from '@/scheduling/dates/clock';
+import type { ScheduleForm } from '@/stores/useCourseFormStore';
+import { inTimeZone } from '@/test-utils/inTimeZone';
 import { withEndTime, withStartTime } from './slotTimeChange';
 
 const slot = (start: string | null, end: string | null): ScheduleForm => {

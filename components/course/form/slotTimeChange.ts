@@ -1,5 +1,5 @@
-import type { ScheduleForm } from '../../../stores/useCourseFormStore';
-import type { TimeOfDay } from '../../../platform/timePicker/types';
+import type { ScheduleForm } from '@/stores/useCourseFormStore';
+import type { TimeOfDay } from '@/platform/timePicker/types';
 
 const DAY_MINUTES = 24 * 60;
 /** The shortest slot the form accepts. */

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { SemesterClass } from '../../../persistence/queries/classes';
-import type { CurrentSemester } from '../../../persistence/queries/currentSemester';
-import type { CourseFormState } from '../../../stores/useCourseFormStore';
-import type { Palette } from '../../../styling/Color';
+import type { SemesterClass } from '@/persistence/queries/classes';
+import type { CurrentSemester } from '@/persistence/queries/currentSemester';
+import type { CourseFormState } from '@/stores/useCourseFormStore';
+import type { Palette } from '@/styling/Color';
 import { formSlotItems, otherClassItems, previewWeeks } from './courseFormPreview';
 
 const NO_WEEKS = { dates: [], currentWeekIndex: 0 };

@@ -1,14 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { commands } from '../../../persistence/commands';
-import { whenDatabaseReady } from '../../../persistence/databaseReady';
-import { db } from '../../../persistence/db';
-import { AlertHost } from '../../../platform/alerts/AlertHost';
-import { useAppStore } from '../../../stores/useAppStore';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { clearRows, makeCourse, makeSemester } from '../../../test-utils/rows';
-import { focusCalls, holdReads, settle, untilEditable } from '../note/noteSheetTestKit';
-import { advance } from '../../../test-utils/uiTestActions';
+import { commands } from '@/persistence/commands';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { AlertHost } from '@/platform/alerts/AlertHost';
+import { useAppStore } from '@/stores/useAppStore';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { clearRows, makeCourse, makeSemester } from '@/test-utils/rows';
+import {
+  focusCalls,
+  holdReads,
+  settle,
+  untilEditable,
+} from '@/components/course/note/noteSheetTestKit';
+import { advance } from '@/test-utils/uiTestActions';
 import { CourseMemoBottomSheet } from './CourseMemoBottomSheet';
 
 function App() {

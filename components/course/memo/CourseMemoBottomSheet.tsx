@@ -1,20 +1,20 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { commands } from '../../../persistence/commands';
-import { queries } from '../../../persistence/queries';
-import { useAppStore } from '../../../stores/useAppStore';
-import { ThemedText } from '../../../styling/ThemedText';
-import { BottomSheetPage } from '../../BottomSheetPage';
-import type { BottomSheetPageHandle } from '../../BottomSheetPageHandle';
-import { confirmDeletion } from '../../confirmDeletion';
-import { useOpeningRead } from '../../sheet/useOpeningRead';
-import { useSheetOpening } from '../../sheet/useSheetOpening';
-import { useSave } from '../../useSave';
-import { NoteInput } from '../note/NoteInput';
-import { NoteSheetHeader } from '../note/NoteSheetHeader';
-import { useNoteInputHeight } from '../note/useNoteInputHeight';
+import { useTranslate } from '@/i18n/useTranslate';
+import { commands } from '@/persistence/commands';
+import { queries } from '@/persistence/queries';
+import { useAppStore } from '@/stores/useAppStore';
+import { ThemedText } from '@/styling/ThemedText';
+import { BottomSheetPage } from '@/components/BottomSheetPage';
+import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import { confirmDeletion } from '@/components/confirmDeletion';
+import { useOpeningRead } from '@/components/sheet/useOpeningRead';
+import { useSheetOpening } from '@/components/sheet/useSheetOpening';
+import { useSave } from '@/components/useSave';
+import { NoteInput } from '@/components/course/note/NoteInput';
+import { NoteSheetHeader } from '@/components/course/note/NoteSheetHeader';
+import { useNoteInputHeight } from '@/components/course/note/useNoteInputHeight';
 
 const focusDelay = 200;
 

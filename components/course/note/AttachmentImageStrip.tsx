@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { fileSystem } from '../../../platform/fileSystem';
-import { useThemeColor } from '../../../styling/useThemeColor';
+import { fileSystem } from '@/platform/fileSystem';
+import { useThemeColor } from '@/styling/useThemeColor';
 
 type Props = {
   images: readonly { path: string }[];

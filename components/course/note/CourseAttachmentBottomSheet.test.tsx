@@ -1,18 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { commands } from '../../../persistence/commands';
-import { whenDatabaseReady } from '../../../persistence/databaseReady';
-import { db } from '../../../persistence/db';
-import { answerNextDocumentPick } from '../../../platform/documentPicker/testing';
-import { AlertHost } from '../../../platform/alerts/AlertHost';
-import { capturedExceptions } from '../../../platform/crashReports/testing';
-import { pressHardwareBack } from '../../../platform/hardwareBack/testing';
-import { answerNextImagePick } from '../../../platform/imagePicker/testing';
-import { sharedFiles } from '../../../platform/shareSheet/testing';
-import { useAppStore } from '../../../stores/useAppStore';
-import { useCourseAttachmentStore } from '../../../stores/useCourseAttachmentStore';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { commands } from '@/persistence/commands';
+import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
+import { answerNextDocumentPick } from '@/platform/documentPicker/testing';
+import { AlertHost } from '@/platform/alerts/AlertHost';
+import { capturedExceptions } from '@/platform/crashReports/testing';
+import { pressHardwareBack } from '@/platform/hardwareBack/testing';
+import { answerNextImagePick } from '@/platform/imagePicker/testing';
+import { sharedFiles } from '@/platform/shareSheet/testing';
+import { useAppStore } from '@/stores/useAppStore';
+import { useCourseAttachmentStore } from '@/stores/useCourseAttachmentStore';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import {
   clearRows,
   localDateTime,
@@ -21,12 +21,12 @@ import {
   makeCourse,
   makeSchedule,
   makeSemester,
-} from '../../../test-utils/rows';
-import { useHardwareBackDispatcher } from '../../navigation/useHardwareBackDispatcher';
+} from '@/test-utils/rows';
+import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
 import { CourseAttachmentBottomSheet } from './CourseAttachmentBottomSheet';
 import { flush, focusCalls, holdReads, settle, untilEditable } from './noteSheetTestKit';
-import { advance } from '../../../test-utils/uiTestActions';
-import { Color } from '../../../styling/Color';
+import { advance } from '@/test-utils/uiTestActions';
+import { Color } from '@/styling/Color';
 
 function App() {
   useHardwareBackDispatcher();

@@ -2,30 +2,30 @@ import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'reac
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { commands } from '../../../persistence/commands';
-import { queries } from '../../../persistence/queries';
-import type { ClassDetail } from '../../../persistence/queries/classes';
-import { pickDocuments } from '../../../platform/documentPicker';
-import { fileSystem } from '../../../platform/fileSystem';
-import { pickImages } from '../../../platform/imagePicker';
-import { PopupMenu } from '../../../platform/popupMenu';
-import { shareFile } from '../../../platform/shareSheet';
-import { formatDate } from '../../../scheduling/formatDate';
-import { useAppStore } from '../../../stores/useAppStore';
-import { useCourseAttachmentStore } from '../../../stores/useCourseAttachmentStore';
-import { Color } from '../../../styling/Color';
-import { ThemedText } from '../../../styling/ThemedText';
-import { ThemedView } from '../../../styling/ThemedView';
-import { useColorScheme } from '../../../styling/useColorScheme';
-import { useThemeColor } from '../../../styling/useThemeColor';
-import { BottomSheetPage } from '../../BottomSheetPage';
-import type { BottomSheetPageHandle } from '../../BottomSheetPageHandle';
-import { confirmDeletion } from '../../confirmDeletion';
-import { useOpeningRead } from '../../sheet/useOpeningRead';
-import { useSheetOpening } from '../../sheet/useSheetOpening';
-import { useSave } from '../../useSave';
-import { ImageViewer } from '../viewer/ImageViewer';
+import { useTranslate } from '@/i18n/useTranslate';
+import { commands } from '@/persistence/commands';
+import { queries } from '@/persistence/queries';
+import type { ClassDetail } from '@/persistence/queries/classes';
+import { pickDocuments } from '@/platform/documentPicker';
+import { fileSystem } from '@/platform/fileSystem';
+import { pickImages } from '@/platform/imagePicker';
+import { PopupMenu } from '@/platform/popupMenu';
+import { shareFile } from '@/platform/shareSheet';
+import { formatDate } from '@/scheduling/dates/formatDate';
+import { useAppStore } from '@/stores/useAppStore';
+import { useCourseAttachmentStore } from '@/stores/useCourseAttachmentStore';
+import { Color } from '@/styling/Color';
+import { ThemedText } from '@/styling/ThemedText';
+import { ThemedView } from '@/styling/ThemedView';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { BottomSheetPage } from '@/components/BottomSheetPage';
+import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import { confirmDeletion } from '@/components/confirmDeletion';
+import { useOpeningRead } from '@/components/sheet/useOpeningRead';
+import { useSheetOpening } from '@/components/sheet/useSheetOpening';
+import { useSave } from '@/components/useSave';
+import { ImageViewer } from '@/components/course/viewer/ImageViewer';
 import { AttachmentImageStrip } from './AttachmentImageStrip';
 import { NoteInput } from './NoteInput';
 import { NoteSheetHeader } from './NoteSheetHeader';
@@ -207,7 +207,7 @@ export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPage
             >
               <View style={styles.attach}>
                 <Image
-                  source={require('../../../assets/images/icons/attach.png')}
+                  source={require('@/assets/images/icons/attach.png')}
                   tintColor={gray4}
                   style={styles.icon}
                 />
@@ -233,7 +233,7 @@ export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPage
                   onPress={() => share(file.path, file.name)}
                 >
                   <Image
-                    source={require('../../../assets/images/icons/file.png')}
+                    source={require('@/assets/images/icons/file.png')}
                     tintColor={palette.gray7}
                     style={styles.icon}
                   />
@@ -253,7 +253,7 @@ export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPage
                   onPress={() => update({ files: without(draft.files, index) })}
                 >
                   <Image
-                    source={require('../../../assets/images/icons/delete.png')}
+                    source={require('@/assets/images/icons/delete.png')}
                     tintColor={gray3}
                     style={styles.icon}
                   />

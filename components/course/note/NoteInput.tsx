@@ -2,8 +2,8 @@ import type { LayoutChangeEvent, TextInput as TextInputHandle } from 'react-nati
 import { StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 import type { RefObject } from 'react';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { useThemeColor } from '../../../styling/useThemeColor';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useThemeColor } from '@/styling/useThemeColor';
 
 type Props = {
   value: string;

@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '../../../i18n/useTranslate';
-import { useColorScheme } from '../../../styling/useColorScheme';
-import { useThemeColor } from '../../../styling/useThemeColor';
-import { PageHeader } from '../../PageHeader';
-import { PageHeaderButtons } from '../../PageHeaderButtons';
+import { useTranslate } from '@/i18n/useTranslate';
+import { useColorScheme } from '@/styling/useColorScheme';
+import { useThemeColor } from '@/styling/useThemeColor';
+import { PageHeader } from '@/components/PageHeader';
+import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 
 type Props = {
   onClose: () => void;
@@ -44,7 +44,7 @@ export function NoteSheetHeader({
               onPress={onDelete}
             >
               <Image
-                source={require('../../../assets/images/icons/trash.png')}
+                source={require('@/assets/images/icons/trash.png')}
                 tintColor={gray8}
                 style={styles.icon}
               />

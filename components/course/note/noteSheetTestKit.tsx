@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { queries } from '../../../persistence/queries';
-import { layOutSheets } from '../../../test-utils/renderWithProviders';
-import { advance } from '../../../test-utils/uiTestActions';
+import { queries } from '@/persistence/queries';
+import { layOutSheets } from '@/test-utils/renderWithProviders';
+import { advance } from '@/test-utils/uiTestActions';
 
 /** Focus calls of every text input; jest's inputs share one mock. */
 export const focusCalls = () => (TextInput.prototype.focus as jest.Mock).mock.calls.length;

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
 
-import { useDebouncedEffect } from '../../useDebouncedEffect';
+import { useDebouncedEffect } from '@/components/useDebouncedEffect';
 
 const lineHeight = 24;
 const baseHeight = 8 * lineHeight;

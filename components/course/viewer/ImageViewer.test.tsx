@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { pressHardwareBack } from '../../../platform/hardwareBack/testing';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { useHardwareBackDispatcher } from '../../navigation/useHardwareBackDispatcher';
+import { pressHardwareBack } from '@/platform/hardwareBack/testing';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
 import { ImageViewer, type ImageViewerProps } from './ImageViewer';
 
 const paths = ['/a.png', '/b.png', '/c.png', '/d.png', '/e.png'];

@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { fileSystem } from '../../../platform/fileSystem';
-import { pushOverlayBackRule } from '../../navigation/backDispatcher';
+import { fileSystem } from '@/platform/fileSystem';
+import { pushOverlayBackRule } from '@/components/navigation/backDispatcher';
 import { ImageGallery } from './ImageGallery';
 
 export type ImageViewerProps = {
@@ -61,7 +61,7 @@ export function ImageViewer({
       <View style={[styles.toolbar, { height: top + 64, paddingTop: top }]}>
         <ToolbarButton
           testID="image-viewer-close"
-          icon={require('../../../assets/images/icons/close.png')}
+          icon={require('@/assets/images/icons/close.png')}
           onPress={onClose}
         />
         <Text testID="image-viewer-counter" style={styles.counter}>
@@ -70,12 +70,12 @@ export function ImageViewer({
         <View style={styles.actions}>
           <ToolbarButton
             testID="image-viewer-download"
-            icon={require('../../../assets/images/icons/download.png')}
+            icon={require('@/assets/images/icons/download.png')}
             onPress={() => onDownload(index)}
           />
           <ToolbarButton
             testID="image-viewer-remove"
-            icon={require('../../../assets/images/icons/trash.png')}
+            icon={require('@/assets/images/icons/trash.png')}
             onPress={() => onRemove(index)}
           />
         </View>

@@ -1,0 +1,18 @@
+import {
+  readNotificationSettings,
+  readReminderRowsIn,
+  type ReminderRows,
+} from '@/persistence/queries/reminderRows';
+import { getClassReminderStart } from './getClassNotifications';
+import { getTodayScheduleWindow } from './getTodayScheduleNotifications';
+import { startOfDay } from '@/scheduling/dates/startOfDay';
+
+/** Reads what the reminders due from `at` on are built from, within the ranges the settings give. */
+export async function readReminderRows(at: Date): Promise<ReminderRows> {
+  const settings = await readNotificationSettings();
+  return readReminderRowsIn(settings, {
+    days: getTodayScheduleWindow(settings, at),
+    classesFrom: getClassReminderStart(settings, at),
+    tasksFrom: startOfDay(at),
+  });
+}
