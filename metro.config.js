@@ -42,3 +42,9 @@ config.server.enhanceMiddleware = (middleware) => {
 };
 
 module.exports = config;
+
+// Modules evaluate when first used rather than all at start, so the first screen waits only on
+// what it draws.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
