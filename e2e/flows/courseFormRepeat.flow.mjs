@@ -1,41 +1,26 @@
 import assert from 'node:assert/strict';
 
 import { onboard } from '../onboard.mjs';
+import { untilStill } from '../still.mjs';
 
 export const name =
   "a slot's repeat settings: every second week from a later first day, shown on the time page; " +
   'the sheet and the preview stay where they were';
 
 /**
- * The sheet's top edge and the preview's height once both have held still over two animation
- * frames, so a move that is still running is never taken for where the sheet rests.
+ * The sheet's top edge and the preview's height once the page has held still, so a move that is
+ * still running is never taken for where the sheet rests.
  */
-function settledLayout(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const read = () => {
-          const handle = document.querySelector('[aria-label="Bottom sheet handle" i]');
-          const preview = document.querySelector('[data-testid="course-form-preview"]');
-          if (!handle || !preview) return null;
-          return {
-            sheetTop: Math.round(handle.getBoundingClientRect().top),
-            previewHeight: Math.round(preview.getBoundingClientRect().height),
-          };
-        };
-        let last = null;
-        let stillFrames = 0;
-        const frame = () => {
-          const now = read();
-          const same = now !== null && JSON.stringify(now) === JSON.stringify(last);
-          stillFrames = same ? stillFrames + 1 : 0;
-          last = now;
-          if (stillFrames >= 2) resolve(now);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-  );
+async function settledLayout(page) {
+  await untilStill(page);
+  return page.evaluate(() => {
+    const handle = document.querySelector('[aria-label="Bottom sheet handle" i]');
+    const preview = document.querySelector('[data-testid="course-form-preview"]');
+    return {
+      sheetTop: Math.round(handle.getBoundingClientRect().top),
+      previewHeight: Math.round(preview.getBoundingClientRect().height),
+    };
+  });
 }
 
 /** True when the element lies wholly between the sheet's top edge and the window's bottom. */
