@@ -27,7 +27,8 @@ const reportsScrollEnd = typeof window !== 'undefined' && 'onscrollend' in windo
 /**
  * Web and Node: a horizontal paging scroll view that draws only the pages of its window. The end
  * of a scroll is its momentum end (tests fire `momentumScrollEnd`) or, in the browser, its
- * `scrollend` event or else a pause of its scroll events. A page asked for counts as reached at once, while the browser still glides.
+ * `scrollend` event or else a pause of its scroll events. A page asked for counts as reached at
+ * once, while the browser still glides.
  */
 export function PagingCarousel<Item>({
   data,
@@ -97,11 +98,16 @@ export function PagingCarousel<Item>({
 
   const pageAt = (x: number) => Math.min(Math.max(Math.round(x / (width || 1)), 0), last);
 
-  const onScrollEnded = useEffectEvent((node: HTMLElement) => {
-    // A hidden page (its offset reset by the browser) reports no page of the user's choosing.
-    if (laidOutWidth.current === 0 || node.clientWidth === 0) return;
-    const index = pageAt(node.scrollLeft);
+  // A hidden page (its offset reset by the browser) reports no page of the user's choosing.
+  const isHidden = (visibleWidth: number | undefined) =>
+    laidOutWidth.current === 0 || visibleWidth === 0;
+  const arriveAt = (x: number) => {
+    const index = pageAt(x);
     if (index !== shown.current) arrive(index);
+  };
+
+  const onScrollEnded = useEffectEvent((node: HTMLElement) => {
+    if (!isHidden(node.clientWidth)) arriveAt(node.scrollLeft);
   });
   useEffect(() => {
     const node = scrollView.current?.getScrollableNode() as HTMLElement | undefined;
@@ -114,13 +120,11 @@ export function PagingCarousel<Item>({
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (reportsScrollEnd) return;
     const x = nativeEvent.contentOffset.x;
-    // A hidden page (its offset reset by the browser) reports no page of the user's choosing.
-    if (laidOutWidth.current === 0 || nativeEvent.layoutMeasurement?.width === 0) return;
+    if (isHidden(nativeEvent.layoutMeasurement?.width)) return;
     if (idle.current) clearTimeout(idle.current);
     idle.current = setTimeout(() => {
       idle.current = null;
-      const index = pageAt(x);
-      if (index !== shown.current) arrive(index);
+      arriveAt(x);
     }, SCROLL_IDLE_MS);
   };
 
