@@ -8,7 +8,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { layOutSheets, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { BottomSheetPage } from './BottomSheetPage';
 import { useHardwareBackDispatcher } from './navigation/useHardwareBackDispatcher';
-import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 
 const screenViews = () =>
   readAnalyticsLog().flatMap((record) =>

@@ -100,7 +100,8 @@ function githubRepository(manifest) {
   }
   const found = parseGithub(url);
   if (!found) throw new Error(`${manifest.name}: no rule for the repository address ${url}`);
-  const folder = (typeof repository === 'object' ? repository.directory : undefined) ?? found.folder;
+  const folder =
+    (typeof repository === 'object' ? repository.directory : undefined) ?? found.folder;
   if (folder) return { ...found, folder };
   // A package in a folder of a larger repository may name the folder only as its home page.
   const samePage = page && page.owner === found.owner && page.name === found.name;

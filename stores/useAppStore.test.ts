@@ -1,4 +1,4 @@
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
 import { queries } from '@/persistence/queries';
 import { queryClient } from '@/persistence/queryClient';
 import { useAppStore, type AppState, type SheetRefs } from './useAppStore';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
 import { queryKeys } from '@/persistence/queries/queryKeys';
 import { queryClient } from '@/persistence/queryClient';
 

@@ -13,7 +13,7 @@ import { typography } from '@/styling/typography';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { useThemeColor } from '@/styling/useThemeColor';
 import { BottomSheetPage } from '@/components/BottomSheetPage';
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { KeyboardDismissView } from '@/components/KeyboardDismissView';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';

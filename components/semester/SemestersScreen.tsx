@@ -17,7 +17,7 @@ import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { ThemedView } from '@/styling/ThemedView';
 import { useColorScheme } from '@/styling/useColorScheme';
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { BottomSheetSemesterEditPage } from './BottomSheetSemesterEditPage';

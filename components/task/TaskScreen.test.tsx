@@ -8,7 +8,7 @@ import { setClock } from '@/scheduling/dates/clock';
 import { useAppStore } from '@/stores/useAppStore';
 import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, localDateTime, makeSemester, makeTask } from '@/test-utils/rows';
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { TaskScreen } from './TaskScreen';
 import { Color } from '@/styling/Color';
 

@@ -7,7 +7,7 @@ import { queries } from '@/persistence/queries';
 import { useAppStore } from '@/stores/useAppStore';
 import { ThemedText } from '@/styling/ThemedText';
 import { BottomSheetPage } from '@/components/BottomSheetPage';
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { confirmDeletion } from '@/components/confirmDeletion';
 import { useOpeningRead } from '@/components/sheet/useOpeningRead';
 import { useSheetOpening } from '@/components/sheet/useSheetOpening';
