@@ -7,7 +7,7 @@ import { pressHardwareBack } from '@/platform/hardwareBack/testing';
 import { useAppStore } from '@/stores/useAppStore';
 import { layOutSheets, renderWithProviders } from '@/test-utils/renderWithProviders';
 import { BottomSheetPage } from './BottomSheetPage';
-import { useHardwareBackDispatcher } from './navigation/useHardwareBackDispatcher';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 
 const screenViews = () =>

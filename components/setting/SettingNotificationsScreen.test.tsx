@@ -29,7 +29,7 @@ import { setDeviceLocales } from '@/platform/locales/testing';
 import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
 import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
 import { localDateTime } from '@/test-utils/rows';
-import { EmptyScreen } from '@/components/navigation/EmptyScreen';
+import { EmptyScreen } from '@/test-utils/EmptyScreen';
 import { SettingNotificationsScreen } from './SettingNotificationsScreen';
 
 jest.mock('@/scheduling/notifications/updateLocalNotifications', () => {

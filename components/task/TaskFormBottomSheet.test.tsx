@@ -18,7 +18,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useTaskFormStore } from '@/stores/useTaskFormStore';
 import { renderWithProviders, testSafeAreaMetrics } from '@/test-utils/renderWithProviders';
 import { clearRows, localDateTime, makeCourse, makeSemester, makeTask } from '@/test-utils/rows';
-import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { TaskFormBottomSheet } from './TaskFormBottomSheet';
 import { Color } from '@/styling/Color';
 import { pressAlertButton, settleSheets } from '@/test-utils/uiTestActions';

@@ -15,7 +15,7 @@ import {
   makeSchedule,
   makeSemester,
 } from '@/test-utils/rows';
-import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { CourseAttendModal } from './CourseAttendModal';
 import { advance } from '@/test-utils/uiTestActions';
 

@@ -22,7 +22,7 @@ import {
   makeSchedule,
   makeSemester,
 } from '@/test-utils/rows';
-import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { CourseAttachmentBottomSheet } from './CourseAttachmentBottomSheet';
 import { flush, focusCalls, holdReads, settle, untilEditable } from './noteSheetTestKit';
 import { advance } from '@/test-utils/uiTestActions';
