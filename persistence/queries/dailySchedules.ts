@@ -1,8 +1,8 @@
 import { sql } from 'kysely';
 
-import { attachmentContentCodec } from '@/persistence/columnCodecs';
+import { attachmentContentCodec } from '@/persistence/encoding/columnCodecs';
 import { db } from '@/persistence/db';
-import { decodeColumns } from '@/persistence/decodeColumns';
+import { decodeColumns } from '@/persistence/encoding/decodeColumns';
 import type { AttendanceStatus, MemoContent } from '@/persistence/schema';
 import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';

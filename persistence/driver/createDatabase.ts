@@ -2,7 +2,7 @@ import { Kysely } from 'kysely';
 
 import { NativeSqliteDialect } from './NativeSqliteDialect';
 import type { NativeSqliteDialectConfig } from './NativeSqliteDialectConfig';
-import type { Database } from './schema';
+import type { Database } from '@/persistence/schema';
 
 export type AppDatabase = Kysely<Database>;
 

@@ -3,9 +3,9 @@ import { writeFileSync } from 'node:fs';
 import type { OpenSqliteDatabase } from '@/platform/sqlite/types';
 import { freshDatabaseFile } from '@/test-utils/testDatabase';
 import { createDatabase } from './createDatabase';
-import { didDatabaseMigrationFail, whenDatabaseReady } from './databaseReady';
+import { didDatabaseMigrationFail, whenDatabaseReady } from '@/persistence/databaseReady';
 import { deferOpenFailure } from './deferOpenFailure';
-import { prepareDatabase } from './migrations/prepareDatabase';
+import { prepareDatabase } from '@/persistence/migrations/prepareDatabase';
 
 const openFailure = new Error('unable to open database file');
 
