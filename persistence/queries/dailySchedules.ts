@@ -6,6 +6,7 @@ import { decodeColumns } from '@/persistence/encoding/decodeColumns';
 import type { AttendanceStatus, MemoContent } from '@/persistence/schema';
 import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';
+import type { SemesterTaskItem } from './tasks';
 import { dayKeyOf, taskOrderField, taskWithCourseColumns } from './scheduleItemFields';
 
 export type DailyScheduleClass = {
@@ -26,15 +27,8 @@ export type DailyScheduleClass = {
   orderField2: '1';
 };
 
-export type DailyScheduleTask = {
+export type DailyScheduleTask = SemesterTaskItem & {
   type: 'task';
-  id: number;
-  name: string;
-  dueDate: Date;
-  dueTime: Date | null;
-  completeDatetime: Date | null;
-  courseName: string | null;
-  paletteIndex: number | null;
   groupId: string;
   orderField1: Date;
   orderField2: '2';
