@@ -1201,6 +1201,12 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
       'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/packages/types/LICENSE',
     parents: 'tarvelo-app',
   },
+  '@shopify/flash-list@2.0.2': {
+    licenses: 'MIT',
+    repository: 'https://github.com/Shopify/flash-list',
+    licenseUrl: 'https://raw.githubusercontent.com/Shopify/flash-list/HEAD/LICENSE.md',
+    parents: 'tarvelo-app',
+  },
   '@sinclair/typebox@0.27.12': {
     licenses: 'MIT',
     repository: 'https://github.com/sinclairzx81/sinclair-typebox',
@@ -3715,6 +3721,12 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
     licenses: 'MIT',
     repository: 'https://github.com/Sebmaster/tr46.js',
     licenseUrl: 'https://raw.githubusercontent.com/Sebmaster/tr46.js/HEAD/LICENSE',
+    parents: 'tarvelo-app',
+  },
+  'tslib@2.8.1': {
+    licenses: '0BSD',
+    repository: 'https://github.com/Microsoft/tslib',
+    licenseUrl: 'https://raw.githubusercontent.com/Microsoft/tslib/HEAD/LICENSE.txt',
     parents: 'tarvelo-app',
   },
   'tslib@2.9.1': {
