@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '@/platform/urlOpener';
@@ -51,7 +52,7 @@ export function SettingOpenSourceLicensesScreen() {
         leftContent={<PageHeaderButtons.back theme={scheme} />}
         onLeftPress={() => router.back()}
       />
-      <FlatList
+      <FlashList
         testID="license-list"
         data={rows}
         keyExtractor={(row, index) => `${index}:${row.name}`}

@@ -190,6 +190,12 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
       'https://raw.githubusercontent.com/getsentry/sentry-javascript/HEAD/packages/react/LICENSE',
     parents: 'tarvelo-app',
   },
+  '@shopify/flash-list@2.0.2': {
+    licenses: 'MIT',
+    repository: 'https://github.com/Shopify/flash-list',
+    licenseUrl: 'https://raw.githubusercontent.com/Shopify/flash-list/HEAD/LICENSE.md',
+    parents: 'tarvelo-app',
+  },
   '@tanstack/query-core@5.109.0': {
     licenses: 'MIT',
     repository: 'https://github.com/TanStack/query/tree/HEAD/packages/query-core',
@@ -717,6 +723,12 @@ export const openSourceLicenses: Readonly<Record<string, OpenSourceLicense>> = {
     licenses: 'MIT',
     repository: 'https://github.com/necolas/styleq',
     licenseUrl: 'https://raw.githubusercontent.com/necolas/styleq/HEAD/LICENSE',
+    parents: 'tarvelo-app',
+  },
+  'tslib@2.8.1': {
+    licenses: '0BSD',
+    repository: 'https://github.com/Microsoft/tslib',
+    licenseUrl: 'https://raw.githubusercontent.com/Microsoft/tslib/HEAD/LICENSE.txt',
     parents: 'tarvelo-app',
   },
   'tslib@2.9.1': {
