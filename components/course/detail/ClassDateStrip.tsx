@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '@/i18n/Dictionary';
+import { narrowWeekdayKey } from '@/i18n/narrowWeekdayKey';
 import { useTranslate } from '@/i18n/useTranslate';
 import type { AttendanceStatus } from '@/persistence/schema';
 import { ThemedText } from '@/styling/ThemedText';
@@ -16,16 +16,6 @@ export type ClassChip = {
   hasStarted: boolean;
   attendanceStatus: AttendanceStatus | null;
 };
-
-const narrowKeys: TranslationKey[] = [
-  'sunday_narrow',
-  'monday_narrow',
-  'tuesday_narrow',
-  'wednesday_narrow',
-  'thursday_narrow',
-  'friday_narrow',
-  'saturday_narrow',
-];
 
 type Props = {
   chips: readonly ClassChip[];
@@ -73,7 +63,7 @@ export function ClassDateStrip({
               onPress={() => onPressChip(chip.classId)}
             >
               <ThemedText type="captionLarge" style={[styles.bold, { color: palette.gray4 }]}>
-                {t(narrowKeys[chip.start.getDay()])}
+                {t(narrowWeekdayKey(chip.start))}
               </ThemedText>
               <ThemedText
                 type="bodyLarge"
