@@ -13,15 +13,7 @@ import { sharedFiles } from '@/platform/shareSheet/testing';
 import { useAppStore } from '@/stores/useAppStore';
 import { useCourseAttachmentStore } from '@/stores/useCourseAttachmentStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import {
-  clearRows,
-  localDateTime,
-  makeAttachment,
-  makeClass,
-  makeCourse,
-  makeSchedule,
-  makeSemester,
-} from '@/test-utils/rows';
+import { clearRows, makeAttachment, makeCourseWithSlot } from '@/test-utils/rows';
 import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
 import { CourseAttachmentBottomSheet } from './CourseAttachmentBottomSheet';
 import { flush, focusCalls, holdReads, settle, untilEditable } from './noteSheetTestKit';
@@ -48,14 +40,8 @@ const attachments = (classId: number) =>
     .execute();
 
 async function makeBareClass() {
-  const { id: semesterId } = await makeSemester();
-  const course = await makeCourse({ semesterId, name: 'Algebra' });
-  const schedule = await makeSchedule({ courseId: course.id });
-  return makeClass({
-    courseId: course.id,
-    courseScheduleId: schedule.id,
-    startDatetime: localDateTime('2024-03-04 09:00'),
-  });
+  const { classAt } = await makeCourseWithSlot({ course: { name: 'Algebra' } });
+  return classAt('2024-03-04 09:00');
 }
 
 /** Presents the sheet for the class; `loaded` waits for the class as well. */
