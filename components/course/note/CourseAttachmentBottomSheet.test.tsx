@@ -16,8 +16,8 @@ import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, makeAttachment, makeCourseWithSlot } from '@/test-utils/rows';
 import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
 import { CourseAttachmentBottomSheet } from './CourseAttachmentBottomSheet';
-import { flush, focusCalls, holdReads, settle, untilEditable } from './noteSheetTestKit';
-import { advance } from '@/test-utils/uiTestActions';
+import { focusCalls, holdReads, untilEditable } from './noteSheetTestKit';
+import { advance, flush, settleAfter } from '@/test-utils/uiTestActions';
 import { Color } from '@/styling/Color';
 
 function App() {
@@ -47,7 +47,7 @@ async function makeBareClass() {
 /** Presents the sheet for the class; `loaded` waits for the class as well. */
 async function openSheet(classId: number, { loaded = true } = {}) {
   await renderWithProviders(<App />);
-  await settle(() => useAppStore.getState().openCourseAttachmentModal(classId));
+  await settleAfter(() => useAppStore.getState().openCourseAttachmentModal(classId));
   if (loaded) await untilEditable('class-note-input');
 }
 
@@ -147,11 +147,11 @@ describe('CourseAttachmentBottomSheet', () => {
 
     await fireEvent.changeText(screen.getByTestId('class-note-input'), 'changed');
     await fireEvent.press(screen.getByTestId('image-strip-0'));
-    await settle(() => pressHardwareBack());
+    await settleAfter(() => pressHardwareBack());
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     expect(screen.getByTestId('class-note-input')).toBeTruthy();
 
-    await settle(() => pressHardwareBack());
+    await settleAfter(() => pressHardwareBack());
     expect(screen.queryByTestId('class-note-input')).toBeNull();
     expect(draft().memo).toBe('');
     expect(await attachments(courseClass.id)).toEqual([
@@ -168,7 +168,7 @@ describe('CourseAttachmentBottomSheet', () => {
 
     await fireEvent.changeText(screen.getByTestId('class-note-input'), '');
     await fireEvent.press(screen.getByTestId('class-note-file-remove-0'));
-    await settle(() => fireEvent.press(screen.getByTestId('class-note-save')));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('class-note-save')));
     expect(await attachments(courseClass.id)).toEqual([]);
     expect(screen.queryByTestId('class-note-input')).toBeNull();
   });
@@ -193,7 +193,7 @@ describe('CourseAttachmentBottomSheet', () => {
     await fireEvent.changeText(screen.getByTestId('class-note-input'), 'typed after');
     await fireEvent.press(screen.getByTestId('class-note-save'));
     await fireEvent.press(screen.getByTestId('class-note-save'));
-    await settle();
+    await settleAfter();
     expect(save).toHaveBeenCalledTimes(1);
     expect(await attachments(courseClass.id)).toEqual([
       { type: 'memo', content: { text: 'typed after' } },
@@ -211,7 +211,7 @@ describe('CourseAttachmentBottomSheet', () => {
     const reports = capturedExceptions().length;
 
     await fireEvent.changeText(screen.getByTestId('class-note-input'), 'kept');
-    await settle(() => fireEvent.press(screen.getByTestId('class-note-save')));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('class-note-save')));
     expect(screen.getByTestId('class-note-input')).toHaveDisplayValue('kept');
     expect(error).toHaveBeenCalledWith('Failed to save the class note:', expect.any(Error));
     expect(capturedExceptions()).toHaveLength(reports + 1);
@@ -229,7 +229,7 @@ describe('CourseAttachmentBottomSheet', () => {
         <AlertHost />
       </>,
     );
-    await settle(() => useAppStore.getState().openCourseAttachmentModal(courseClass.id));
+    await settleAfter(() => useAppStore.getState().openCourseAttachmentModal(courseClass.id));
     await untilEditable('class-note-input');
 
     await fireEvent.press(screen.getByTestId('class-note-delete'));
@@ -238,7 +238,7 @@ describe('CourseAttachmentBottomSheet', () => {
 
     await fireEvent.press(screen.getByTestId('class-note-delete'));
     expect(screen.getByText('Delete this note?')).toBeTruthy();
-    await settle(() => fireEvent.press(screen.getByText('Delete')));
+    await settleAfter(() => fireEvent.press(screen.getByText('Delete')));
     expect(screen.queryByTestId('class-note-input')).toBeNull();
     expect(await attachments(courseClass.id)).toEqual([]);
   });
