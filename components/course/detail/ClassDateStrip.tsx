@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { narrowWeekdayKey } from '@/i18n/narrowWeekdayKey';
 import { useTranslate } from '@/i18n/useTranslate';
 import type { AttendanceStatus } from '@/persistence/schema';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { attendanceLook } from './attendanceLook';
 import { courseDetailLayout } from './courseDetailLayout';
@@ -82,12 +83,12 @@ export function ClassDateStrip({
 
 const styles = StyleSheet.create({
   strip: { height: courseDetailLayout.calendarHeight },
-  content: { paddingHorizontal: 20, paddingVertical: 16, gap: 8 },
+  content: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md, gap: Spacing.xs },
   chip: {
     minWidth: 56,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
