@@ -14,9 +14,7 @@ import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import {
   clearRows,
   localDateTime,
-  makeClass,
-  makeCourse,
-  makeSchedule,
+  makeCourseWithSlot,
   makeSemester,
   makeTask,
 } from '@/test-utils/rows';
@@ -40,15 +38,16 @@ async function physics(...lessons: string[]) {
     startDatetime: localDateTime('2025-03-03'),
     endDatetime: localDateTime('2025-07-31'),
   });
-  const course = await makeCourse({ semesterId: semester.id, name: 'Physics' });
-  const slot = await makeSchedule({ courseId: course.id, location: 'B 204' });
-  for (const start of lessons) {
-    await makeClass({
-      courseId: course.id,
-      courseScheduleId: slot.id,
-      startDatetime: localDateTime(start),
-    });
-  }
+  const {
+    course,
+    schedule: slot,
+    classAt,
+  } = await makeCourseWithSlot({
+    semesterId: semester.id,
+    course: { name: 'Physics' },
+    schedule: { location: 'B 204' },
+  });
+  for (const start of lessons) await classAt(start);
   return { semester, course, slot };
 }
 
