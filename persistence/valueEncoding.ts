@@ -20,7 +20,8 @@ export function maybeJson(text: string): boolean {
   );
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** Not null, not a list, not a date-time, not a rule. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return (
     typeof value === 'object' &&
     value !== null &&

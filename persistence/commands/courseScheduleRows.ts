@@ -2,6 +2,7 @@ import type { RRule } from 'rrule';
 
 import { getClassesFromSchedules } from '@/scheduling/classes/getClassesFromSchedules';
 import type { ScheduleInput } from './CourseForm';
+import { checkClassEnds } from './inputChecks';
 import type { AppTransaction } from './withTransaction';
 
 export type CourseScheduleRows = {
@@ -45,6 +46,7 @@ export async function courseScheduleRows(
     })),
     { localTime: true },
   );
+  for (const { classes } of generated) checkClassEnds(classes);
   return schedules.map((schedule, index) => ({
     schedule,
     values: {
