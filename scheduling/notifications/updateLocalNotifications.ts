@@ -5,6 +5,7 @@ import { buildReminderItems } from './buildReminderItems';
 import { now } from '@/scheduling/dates/clock';
 import type { ReminderItem } from './ReminderItem';
 import { requestNotificationPermission } from './requestNotificationPermission';
+import { logFailedReminder } from './skippedReminders';
 
 export type UpdateLocalNotificationsOptions = {
   requestPermission?: boolean;
@@ -28,7 +29,7 @@ async function scheduleItems(items: ReminderItem[], superseded: () => boolean): 
     try {
       await notifications.schedule({ ...item, channelId: NOTIFICATION_CHANNEL.id });
     } catch (error) {
-      console.error('failed to schedule notification: ', item, error);
+      logFailedReminder(item, error);
     }
   }
 }
