@@ -2,7 +2,7 @@ import type { RRule } from 'rrule';
 
 import { getClassesFromSchedules } from '@/scheduling/classes/getClassesFromSchedules';
 import type { ScheduleInput } from './CourseForm';
-import { checkClassEnds } from './inputChecks';
+import { checkClassEnds, checkSemesterDates } from './inputChecks';
 import type { AppTransaction } from './withTransaction';
 
 export type CourseScheduleRows = {
@@ -33,6 +33,8 @@ export async function courseScheduleRows(
     .where('id', '=', semesterId)
     .executeTakeFirst();
   if (!semester) throw new Error('Semester not found');
+  // A stored date the decoder could not read comes as text; the slots cannot follow it.
+  checkSemesterDates(semester.startDatetime, semester.endDatetime);
 
   const generated = getClassesFromSchedules(
     schedules.map((schedule) => ({

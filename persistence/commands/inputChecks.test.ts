@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+
 import { localDateTime as at, makeSemester, makeTask } from '@/test-utils/rows';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
@@ -219,6 +221,16 @@ describe('values that would corrupt the file', () => {
       .where('id', '=', ids.semesterId)
       .executeTakeFirstOrThrow();
     expect(name).toBe('Renamed');
+  });
+
+  it('refuses a course in a semester whose stored end the decoder could not read', async () => {
+    const { semesterId } = await stored();
+    await sql`update semester set end_datetime = '10000-01-01 00:00:00'`.execute(db);
+    await expectNoTrace(
+      () => addCourse(semesterId, courseForm([slot()])),
+      [queries.dailySchedules(semesterId), queries.coursesBySemesterId(semesterId)],
+      /semester end is not a valid date/,
+    );
   });
 
   it('refuses a slot whose last class would end in the year 10000, leaving no trace', async () => {
