@@ -4,6 +4,7 @@ import type { NotificationChannel } from '@/platform/notifications/types';
 import { buildReminderItems } from './buildReminderItems';
 import { now } from '@/scheduling/dates/clock';
 import type { ReminderItem } from './ReminderItem';
+import { logFailedReminder } from './skippedReminders';
 
 const NOTIFICATION_CHANNEL: NotificationChannel = {
   id: 'default',
@@ -22,7 +23,7 @@ async function scheduleItems(items: ReminderItem[], superseded: () => boolean): 
     try {
       await notifications.schedule({ ...item, channelId: NOTIFICATION_CHANNEL.id });
     } catch (error) {
-      console.error('failed to schedule notification: ', item, error);
+      logFailedReminder(item, error);
     }
   }
 }
