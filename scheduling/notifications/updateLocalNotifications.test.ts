@@ -14,6 +14,7 @@ import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import {
   clearRows,
   localDateTime,
+  makeClass,
   makeCourseWithSlot,
   makeSemester,
   makeTask,
