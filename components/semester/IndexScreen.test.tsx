@@ -7,7 +7,7 @@ import { en } from '@/i18n/dictionaries/en';
 import { prepareDatabase } from '@/persistence/migrations/prepareDatabase';
 import { NativeSqliteConnection } from '@/persistence/NativeSqliteConnection';
 import type { Database } from '@/persistence/schema';
-import { queryClient } from '@/persistence/queryClient';
+import { queryClient, READ_RETRIES } from '@/persistence/queryClient';
 import { exitAppCount, pressHardwareBack } from '@/platform/hardwareBack/testing';
 import { setClock } from '@/scheduling/dates/clock';
 import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
@@ -108,43 +108,50 @@ describe('when the file fails to migrate or to read', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // The router keeps its state across renders of a file, so the screen is drawn on its own here
-  // and its reset of the root stack is recorded.
-  it.each<[string, boolean, Error | null, { message: string } | { reset: RootStackStart }]>([
+  // and its reset of the root stack is recorded. The client retries as the app's does, without
+  // the waits: a file whose migration failed is read once, any other read keeps the retries.
+  it.each<
+    [string, boolean, Error | null, { message: string } | { reset: RootStackStart }, number | null]
+  >([
     [
-      'the migration and the read both fail: it says so',
+      'the migration and the read both fail: it says so after one read',
       true,
       corruptFile,
       { message: en.err_database_unreadable },
+      1,
     ],
     [
-      'the migration and the read both fail in a second tab: it says so',
+      'the migration and the read both fail in a second tab: it says so after one read',
       true,
       heldByAnotherTab,
       { message: en.err_database_open_in_other_tab },
+      1,
     ],
-    ['the migration fails but the read works: it goes on', true, null, { reset: '(tabs)' }],
+    ['the migration fails but the read works: it goes on', true, null, { reset: '(tabs)' }, null],
     [
-      'the read alone fails: it counts as no semester',
+      'the read alone fails, tried again: it counts as no semester',
       false,
       corruptFile,
       { reset: 'semesters_onboard1' },
+      1 + READ_RETRIES,
     ],
-  ])('%s', async (_, migrationFails, readError, expected) => {
+  ])('%s', async (_, migrationFails, readError, expected, reads) => {
     const semesters = await db.selectFrom('semester').selectAll().execute();
     const reset = jest.fn();
     jest.spyOn(resetModule, 'useResetRootStack').mockReturnValue(reset);
     jest.spyOn(databaseReady, 'didDatabaseMigrationFail').mockReturnValue(migrationFails);
-    if (readError) {
+    const read =
+      readError &&
       jest.spyOn(NativeSqliteConnection.prototype, 'executeQuery').mockRejectedValue(readError);
-    }
 
-    await renderWithProviders(<IndexScreen />);
+    await renderWithProviders(<IndexScreen />, { retries: READ_RETRIES });
     if ('message' in expected) {
       expect(await screen.findByText(expected.message)).toBeTruthy();
       expect(reset).not.toHaveBeenCalled();
     } else {
       await waitFor(() => expect(reset).toHaveBeenCalledWith(expected.reset));
     }
+    if (read) expect(read).toHaveBeenCalledTimes(reads);
     jest.restoreAllMocks();
     expect(await db.selectFrom('semester').selectAll().execute()).toEqual(semesters);
   });
