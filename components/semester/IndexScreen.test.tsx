@@ -110,39 +110,34 @@ describe('when the file fails to migrate or to read', () => {
   // The router keeps its state across renders of a file, so the screen is drawn on its own here
   // and its reset of the root stack is recorded. The client retries as the app's does, without
   // the waits: a file whose migration failed is read once, any other read keeps the retries.
-  it.each<
-    [string, boolean, Error | null, { message: string } | { reset: RootStackStart }, number | null]
-  >([
+  type FailingRead = { error: Error; reads: number };
+  it.each<[string, boolean, FailingRead | null, { message: string } | { reset: RootStackStart }]>([
     [
       'the migration and the read both fail: it says so after one read',
       true,
-      corruptFile,
+      { error: corruptFile, reads: 1 },
       { message: en.err_database_unreadable },
-      1,
     ],
     [
       'the migration and the read both fail in a second tab: it says so after one read',
       true,
-      heldByAnotherTab,
+      { error: heldByAnotherTab, reads: 1 },
       { message: en.err_database_open_in_other_tab },
-      1,
     ],
-    ['the migration fails but the read works: it goes on', true, null, { reset: '(tabs)' }, null],
+    ['the migration fails but the read works: it goes on', true, null, { reset: '(tabs)' }],
     [
       'the read alone fails, tried again: it counts as no semester',
       false,
-      corruptFile,
+      { error: corruptFile, reads: 1 + READ_RETRIES },
       { reset: 'semesters_onboard1' },
-      1 + READ_RETRIES,
     ],
-  ])('%s', async (_, migrationFails, readError, expected, reads) => {
+  ])('%s', async (_, migrationFails, failingRead, expected) => {
     const semesters = await db.selectFrom('semester').selectAll().execute();
     const reset = jest.fn();
     jest.spyOn(resetModule, 'useResetRootStack').mockReturnValue(reset);
     jest.spyOn(databaseReady, 'didDatabaseMigrationFail').mockReturnValue(migrationFails);
-    const read =
-      readError &&
-      jest.spyOn(NativeSqliteConnection.prototype, 'executeQuery').mockRejectedValue(readError);
+    const read = jest.spyOn(NativeSqliteConnection.prototype, 'executeQuery');
+    if (failingRead) read.mockRejectedValue(failingRead.error);
 
     await renderWithProviders(<IndexScreen />, { retries: READ_RETRIES });
     if ('message' in expected) {
@@ -151,7 +146,7 @@ describe('when the file fails to migrate or to read', () => {
     } else {
       await waitFor(() => expect(reset).toHaveBeenCalledWith(expected.reset));
     }
-    if (read) expect(read).toHaveBeenCalledTimes(reads);
+    if (failingRead) expect(read).toHaveBeenCalledTimes(failingRead.reads);
     jest.restoreAllMocks();
     expect(await db.selectFrom('semester').selectAll().execute()).toEqual(semesters);
   });
