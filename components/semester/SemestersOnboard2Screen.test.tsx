@@ -12,7 +12,7 @@ import { clearRows, localDateTime, makeSemester } from '@/test-utils/rows';
 import { SemestersOnboard2Screen } from './SemestersOnboard2Screen';
 
 const mockRoot = { reset: jest.fn() };
-const mockRouter = { back: jest.fn() };
+const mockRouter = { back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useNavigation: () => mockRoot,

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
@@ -11,6 +10,8 @@ import { typography } from '@/styling/typography';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { useThemeColor } from '@/styling/useThemeColor';
 import { CtaButton } from '@/components/CtaButton';
+import { routes } from '@/components/navigation/routes';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { useSave } from '@/components/useSave';
@@ -20,7 +21,7 @@ import { useResetRootStack } from './useResetRootStack';
 /** Onboarding, step 2: the semester's name, and the save. */
 export function SemestersOnboard2Screen() {
   const { t } = useTranslate();
-  const router = useRouter();
+  const goBack = useGoBack(routes.onboardingDates);
   const scheme = useColorScheme();
   const resetRootStack = useResetRootStack();
   const form = useSemesterFormStore((state) => state.semester);
@@ -61,7 +62,7 @@ export function SemestersOnboard2Screen() {
       header={
         <PageHeader
           leftContent={<PageHeaderButtons.back theme={scheme} />}
-          onLeftPress={() => router.back()}
+          onLeftPress={goBack}
         />
       }
       action={
