@@ -13,7 +13,7 @@ import { pressAlertButton } from '@/test-utils/uiTestActions';
 import { SemestersOnboard2Screen } from './SemestersOnboard2Screen';
 
 const mockRoot = { reset: jest.fn() };
-const mockRouter = { back: jest.fn() };
+const mockRouter = { back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useNavigation: () => mockRoot,

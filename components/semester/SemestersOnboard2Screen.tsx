@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
@@ -9,6 +8,8 @@ import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { CtaButton } from '@/components/CtaButton';
+import { routes } from '@/components/navigation/routes';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { useSave } from '@/components/useSave';
@@ -19,7 +20,7 @@ import { useResetRootStack } from './useResetRootStack';
 /** Onboarding, step 2: the semester's name, and the save. */
 export function SemestersOnboard2Screen() {
   const { t } = useTranslate();
-  const router = useRouter();
+  const goBack = useGoBack(routes.onboardingDates);
   const scheme = useColorScheme();
   const resetRootStack = useResetRootStack();
   const form = useSemesterFormStore((state) => state.semester);
@@ -57,7 +58,7 @@ export function SemestersOnboard2Screen() {
       header={
         <PageHeader
           leftContent={<PageHeaderButtons.back theme={scheme} />}
-          onLeftPress={() => router.back()}
+          onLeftPress={goBack}
         />
       }
       action={

@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +7,8 @@ import { openUrl } from '@/platform/urlOpener';
 import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { useSystemColorScheme } from '@/styling/useSystemColorScheme';
+import { routes } from '@/components/navigation/routes';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { buildLicenseRows, type LicenseRow } from './buildLicenseRows';
@@ -32,7 +33,7 @@ function LicenseRowItem({ item }: { item: LicenseRow }) {
 
 /** The packages the app is built with; a row opens its licence text outside the app. */
 export function SettingOpenSourceLicensesScreen() {
-  const router = useRouter();
+  const goBack = useGoBack(routes.tabs);
   const scheme = useSystemColorScheme();
   const insets = useSafeAreaInsets();
   const [rows, setRows] = useState<LicenseRow[]>([]);
@@ -50,7 +51,7 @@ export function SettingOpenSourceLicensesScreen() {
     <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <PageHeader
         leftContent={<PageHeaderButtons.back theme={scheme} />}
-        onLeftPress={() => router.back()}
+        onLeftPress={goBack}
       />
       <FlashList
         testID="license-list"
