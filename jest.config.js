@@ -7,6 +7,7 @@ const nativeTests = '\\.native\\.test\\.tsx?$';
 const esmPackages = ['kysely', 'rrule', '@gorhom', 'zustand'];
 // The app's `@/` imports start at the project root, as tsconfig's paths say.
 const alias = { '^@/(.*)$': '<rootDir>/$1' };
+const closeDatabases = '<rootDir>/test-utils/closeDatabasesAfterFile.ts';
 
 module.exports = {
   projects: [
@@ -16,6 +17,7 @@ module.exports = {
       testMatch: ['<rootDir>/**/*.test.tsx'],
       testPathIgnorePatterns: [...ignore, nativeTests],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/jest.setup.ui.js'],
+      setupFilesAfterEnv: [closeDatabases],
       resolver: '<rootDir>/test-utils/jestResolver.js',
       // The compiled build captures the whole react-native module in its animation code, which
       // jest's react-native cannot give; the sources work.
@@ -31,6 +33,7 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: '<rootDir>/test-utils/timeZoneEnvironment.js',
+      setupFilesAfterEnv: [closeDatabases],
       testMatch: ['<rootDir>/**/*.test.ts'],
       testPathIgnorePatterns: [...ignore, nativeTests],
       moduleNameMapper: alias,

@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { clearAnalyticsLog, readAnalyticsLog } from '@/platform/analytics/testing';
 import { pressHardwareBack } from '@/platform/hardwareBack/testing';
 import { useAppStore } from '@/stores/useAppStore';
-import { layOutSheets, renderWithProviders } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
+import { settleAfter } from '@/test-utils/uiTestActions';
 import { BottomSheetPage } from './BottomSheetPage';
 import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
@@ -15,15 +16,6 @@ const screenViews = () =>
     record.type === 'event' && record.name === 'screen_view' ? [record.params?.screen_name] : [],
   );
 const tracked = () => useAppStore.getState().screenTrackIdentifier;
-
-/** Runs a sheet operation and lets the sheet settle, as it would on a device. */
-async function settle(operation: () => void) {
-  await act(async () => operation());
-  await layOutSheets();
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
 
 function BackDispatcher() {
   useHardwareBackDispatcher();
@@ -54,13 +46,13 @@ describe('BottomSheetPage', () => {
     );
     expect(pressHardwareBack()).toBe(false);
 
-    await settle(() => withRule.current!.present());
-    await settle(() => plain.current!.present());
-    await settle(() => pressHardwareBack());
+    await settleAfter(() => withRule.current!.present());
+    await settleAfter(() => plain.current!.present());
+    await settleAfter(() => pressHardwareBack());
     expect(plain.current!.isOpen).toBe(false);
     expect(ownRule).not.toHaveBeenCalled();
 
-    await settle(() => pressHardwareBack());
+    await settleAfter(() => pressHardwareBack());
     expect(ownRule).toHaveBeenCalledTimes(1);
     expect(withRule.current!.isOpen).toBe(true);
   });
@@ -78,14 +70,14 @@ describe('BottomSheetPage', () => {
     expect(screen.queryByText('task form')).toBeNull();
     expect(sheet.current!.isOpen).toBe(false);
 
-    await settle(() => sheet.current!.present());
+    await settleAfter(() => sheet.current!.present());
     expect(screen.getByText('task form')).toBeTruthy();
     expect(screen.getByTestId('sheet-top-strip')).toHaveStyle({ height: 47 + 6 });
     expect(sheet.current!.isOpen).toBe(true);
     expect(screenViews()).toEqual(['New Task']);
     expect(tracked()).toBe(before);
 
-    await settle(() => sheet.current!.dismiss());
+    await settleAfter(() => sheet.current!.dismiss());
     expect(sheet.current!.isOpen).toBe(false);
     expect(order).toEqual([`onDismiss with ${before}`]);
     expect(tracked()).toBe(before + 1);
@@ -101,15 +93,15 @@ describe('BottomSheetPage', () => {
       </BottomSheetPage>,
     );
     const before = tracked();
-    await settle(() => sheet.current!.present());
+    await settleAfter(() => sheet.current!.present());
     // Moving between the two full-height points keeps it open: no new screen view.
-    await settle(() => sheet.current!.snapToIndex(0));
+    await settleAfter(() => sheet.current!.snapToIndex(0));
     expect(sheet.current!.isOpen).toBe(true);
     expect(screenViews()).toEqual(['New Semester']);
 
-    await settle(() => sheet.current!.close());
+    await settleAfter(() => sheet.current!.close());
     expect(onDismiss).toHaveBeenCalledTimes(1);
-    await settle(() => sheet.current!.present());
+    await settleAfter(() => sheet.current!.present());
     expect(screenViews()).toEqual(['New Semester', 'New Semester']);
     expect(tracked()).toBe(before + 1);
   });
@@ -122,10 +114,10 @@ describe('BottomSheetPage', () => {
       </BottomSheetPage>,
     );
     const before = tracked();
-    await settle(() => sheet.current!.present());
+    await settleAfter(() => sheet.current!.present());
     expect(screen.getByText('unnamed')).toBeTruthy();
     expect(screenViews()).toEqual([]);
-    await settle(() => sheet.current!.dismiss());
+    await settleAfter(() => sheet.current!.dismiss());
     expect(tracked()).toBe(before + 1);
   });
 
@@ -142,15 +134,15 @@ describe('BottomSheetPage', () => {
         </BottomSheetPage>
       </>,
     );
-    await settle(() => below.current!.present());
-    await settle(() => above.current!.present());
+    await settleAfter(() => below.current!.present());
+    await settleAfter(() => above.current!.present());
     expect(below.current!.isOpen).toBe(true);
     expect(above.current!.isOpen).toBe(true);
     expect(screen.getByText('below')).toBeTruthy();
     expect(screen.getByText('above')).toBeTruthy();
 
     const before = tracked();
-    await settle(() => above.current!.dismiss());
+    await settleAfter(() => above.current!.dismiss());
     expect(above.current!.isOpen).toBe(false);
     expect(below.current!.isOpen).toBe(true);
     expect(screen.getByText('below')).toBeTruthy();

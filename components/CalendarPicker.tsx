@@ -14,6 +14,7 @@ import {
 
 import { now } from '@/scheduling/dates/clock';
 import { accent } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
 import { calendarMonthCells, dayOrdinal } from './calendarMonthCells';
 
 export type CalendarPickerProps = {
@@ -253,30 +254,30 @@ export function CalendarPicker({
 }
 
 const styles = StyleSheet.create({
-  calendar: { paddingVertical: 8 },
+  calendar: { paddingVertical: Spacing.xs },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingBottom: 8,
+    paddingHorizontal: Spacing.sm,
+    paddingBottom: Spacing.xs,
   },
   headerText: { fontSize: 17 },
-  headerButtons: { flexDirection: 'row', gap: 16 },
+  headerButtons: { flexDirection: 'row', gap: Spacing.md },
   headerIcon: { width: 24, height: 24 },
-  week: { flexDirection: 'row', paddingBottom: 4 },
+  week: { flexDirection: 'row', paddingBottom: Spacing.xs3 },
   days: { flexDirection: 'row', flexWrap: 'wrap' },
   slot: {
     width: `${100 / 7}%`,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 2,
+    paddingVertical: Spacing.xs4,
   },
   day: { alignItems: 'center', justifyContent: 'center' },
   selectedDay: { borderRadius: 999, borderWidth: 0 },
   selectedText: { color: 'white', fontWeight: '600' },
   years: { flexDirection: 'row', flexWrap: 'wrap' },
-  yearSlot: { width: '33.333%', padding: 4 },
+  yearSlot: { width: '33.333%', padding: Spacing.xs3 },
   year: { alignItems: 'center', justifyContent: 'center', height: 40, borderRadius: 8 },
   disabled: { opacity: 0.3 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions } from 'react-native'
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { dropShadow } from '@/styling/shadow';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { ThemedView } from '@/styling/ThemedView';
 import { useThemeColor } from '@/styling/useThemeColor';
@@ -45,9 +46,9 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 12,
+    gap: Spacing.xs,
+    paddingVertical: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
     borderRadius: 100,
     borderWidth: 1,
     ...dropShadow({ offsetY: 3, opacity: 0.27, radius: 4.65, elevation: 6 }),

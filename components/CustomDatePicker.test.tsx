@@ -5,7 +5,7 @@ import { setDeviceLocales } from '@/platform/locales/testing';
 import { setClock } from '@/scheduling/dates/clock';
 import { setSystemColorScheme } from '@/styling/testing/systemAppearance';
 import { CustomDatePicker } from './CustomDatePicker';
-import { Color } from '@/styling/Color';
+import { accent, Color } from '@/styling/Color';
 
 // The interface language is fixed for a run; a writable copy lets one test change it.
 jest.mock('@/i18n/locale', () => ({ ...jest.requireActual('@/i18n/locale') }));
@@ -50,7 +50,7 @@ describe('CustomDatePicker', () => {
     expect(screen.getByText('March 2025')).toBeTruthy();
     expect(dayButton('12')).toHaveStyle({
       borderWidth: 1,
-      borderColor: '#007AFF',
+      borderColor: accent,
       borderRadius: 17,
     });
     await fireEvent.press(day('14'));

@@ -46,16 +46,21 @@ async function exportWeb() {
   }
 }
 
+/** How Chromium is started here: found on PATH, with nothing that reaches for the network. */
+export function browserLaunchOptions() {
+  return {
+    executablePath: chromiumPath(),
+    timeout: BROWSER_LAUNCH_TIMEOUT_MS,
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  };
+}
+
 async function launchBrowser() {
-  const executablePath = chromiumPath();
+  const options = browserLaunchOptions();
   try {
-    return await chromium.launch({
-      executablePath,
-      timeout: BROWSER_LAUNCH_TIMEOUT_MS,
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
+    return await chromium.launch(options);
   } catch (error) {
-    throw new Error(`chromium at ${executablePath} did not start: ${error.message}`);
+    throw new Error(`chromium at ${options.executablePath} did not start: ${error.message}`);
   }
 }
 

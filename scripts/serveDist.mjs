@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, relative, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -18,9 +18,25 @@ const types = {
 const headers = {
   'Cross-Origin-Opener-Policy': 'same-origin',
   'Cross-Origin-Embedder-Policy': 'require-corp',
-  'Cache-Control': 'no-store',
   'X-Content-Type-Options': 'nosniff',
 };
+// An answer that is no file of the export is never kept.
+const refusalHeaders = { ...headers, 'Cache-Control': 'no-store' };
+
+// The exporter writes its bundles and assets under these folders with the content's hash in the
+// name ("index-<hash>.js", "icon.<hash>@2x.png"): such a file never changes under its name.
+const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
+const HASHED_NAME = /[.-][0-9a-f]{32}(@[\d.]+x)?\.[^./]+$/;
+
+/**
+ * How long the browser may keep `file` (a path under `root`): for good when the exporter hashed
+ * its name, else only while it checks back first (the page, and anything named without a hash).
+ */
+function cacheControl(root, file) {
+  const path = relative(root, file).split(sep).join('/');
+  const hashed = HASHED_FOLDERS.some((folder) => path.startsWith(folder)) && HASHED_NAME.test(path);
+  return hashed ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 /** The request's path decoded, or null when its escapes are malformed. */
 function decodedPath(url) {
@@ -69,18 +85,20 @@ export function serveDist(root, { host = '127.0.0.1', port = 8081 } = {}) {
     const pathname = decodedPath(req.url);
     // A backslash is in no file name of the export, and on some systems it separates folders.
     if (pathname === null || pathname.includes('\\')) {
-      res.writeHead(400, headers).end();
+      res.writeHead(400, refusalHeaders).end();
       return;
     }
     const file = fileFor(root, pathname);
     if (file === null) {
-      res.writeHead(403, headers).end();
+      res.writeHead(403, refusalHeaders).end();
       return;
     }
     const { chosen, varies } = encodedCopy(file, req.headers['accept-encoding']);
     const sent = chosen ? file + chosen.suffix : file;
     res.writeHead(200, {
       ...headers,
+      // Decided by the file sent: the page sent for a path the export lacks is the page.
+      'Cache-Control': cacheControl(root, file),
       'Content-Type': types[extname(file)] ?? 'application/octet-stream',
       'Content-Length': statSync(sent).size,
       ...(chosen && { 'Content-Encoding': chosen.name }),

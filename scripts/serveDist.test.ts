@@ -46,12 +46,20 @@ let port: number;
 const folder = mkdtempSync(join(tmpdir(), 'serve-dist-'));
 const root = join(folder, 'dist');
 const script = 'run();\n'.repeat(500);
+const hash = '0123456789abcdef0123456789abcdef';
+const otherHash = 'fedcba9876543210fedcba9876543210';
 
 beforeAll(async () => {
   mkdirSync(root);
   writeFileSync(join(root, 'index.html'), '<p>page</p>');
   writeFileSync(join(root, 'app.js'), script);
   writeFileSync(join(root, 'tiny.json'), '{}');
+  mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
+  writeFileSync(join(root, `_expo/static/js/web/index-${hash}.js`), script);
+  writeFileSync(join(root, '_expo/static/js/web/plain.js'), script);
+  mkdirSync(join(root, 'assets/icons'), { recursive: true });
+  writeFileSync(join(root, `assets/icons/add.${hash}@2x.png`), 'png');
+  writeFileSync(join(root, `not-hashed-${hash}.js`), script);
   writeFileSync(join(folder, 'package.json'), '{"secret": true}');
   server = spawn(
     process.execPath,
@@ -119,6 +127,29 @@ describe('serveDist', () => {
     expect(answer.headers.vary).toBeUndefined();
   });
 
+  const forGood = 'public, max-age=31536000, immutable';
+  it.each([
+    ['a hashed bundle', `/_expo/static/js/web/index-${hash}.js`, script, forGood],
+    ['a hashed asset of a pixel density', `/assets/icons/add.${hash}@2x.png`, 'png', forGood],
+    ['the page', '/', '<p>page</p>', 'no-cache'],
+    ['a route, answered by the page', '/weekly', '<p>page</p>', 'no-cache'],
+    // The page comes for a bundle the export lacks (one of an earlier export): never kept.
+    [
+      'a missing hashed path',
+      `/_expo/static/js/web/index-${otherHash}.js`,
+      '<p>page</p>',
+      'no-cache',
+    ],
+    ['a bundle named without a hash', '/_expo/static/js/web/plain.js', script, 'no-cache'],
+    ['a hash-like name outside the hashed folders', `/not-hashed-${hash}.js`, script, 'no-cache'],
+  ])('%s: Cache-Control follows the file sent', async (_, path, body, cacheControl) => {
+    for (const encoding of ['br, gzip', undefined]) {
+      const answer = await get(port, path, encoding);
+      expect(answer).toMatchObject({ status: 200, body });
+      expect(answer.headers['cache-control']).toBe(cacheControl);
+    }
+  });
+
   it('answers a malformed escape with 400 and goes on serving', async () => {
     expect((await get(port, '/%E0%A4%A')).status).toBe(400);
     expect((await get(port, '/app.js')).status).toBe(200);
@@ -129,6 +160,8 @@ describe('serveDist', () => {
     ['/%2e%2e%2fpackage.json', 403],
     ['/..%5cpackage.json', 400],
   ])('never serves %s from outside the export', async (path, status) => {
-    expect(await get(port, path)).toMatchObject({ status, body: '' });
+    const answer = await get(port, path);
+    expect(answer).toMatchObject({ status, body: '' });
+    expect(answer.headers['cache-control']).toBe('no-store');
   });
 });

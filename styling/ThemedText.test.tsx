@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import type { ColorToken } from './Color';
+import { Color, type ColorToken } from './Color';
 import { setSystemColorScheme } from './testing/systemAppearance';
 import { ThemedText } from './ThemedText';
 import { ThemedView } from './ThemedView';
@@ -22,14 +22,14 @@ async function drawn(color?: string) {
 
 describe('ThemedView and ThemedText', () => {
   it.each([
-    ['light', 'gray8', { background: '#171719', text: '#171719' }],
-    ['dark', 'gray8', { background: '#FDFDFD', text: '#FDFDFD' }],
-    ['dark', 'bg_sheet', { background: '#212225', text: '#212225' }],
+    ['light', 'gray8', { background: Color.light.gray8, text: Color.light.gray8 }],
+    ['dark', 'gray8', { background: Color.dark.gray8, text: Color.dark.gray8 }],
+    ['dark', 'bg_sheet', { background: Color.dark.bg_sheet, text: Color.dark.bg_sheet }],
     ['dark', undefined, { background: 'transparent', text: 'black' }],
     ['light', 'courses', { background: 'transparent', text: 'black' }],
     ['dark', 'no_such_token', { background: 'transparent', text: 'black' }],
-    [null, 'gray0', { background: '#FDFDFD', text: '#FDFDFD' }],
-    ['unspecified', 'bg_page', { background: '#F7F7F8', text: '#F7F7F8' }],
+    [null, 'gray0', { background: Color.light.gray0, text: Color.light.gray0 }],
+    ['unspecified', 'bg_page', { background: Color.light.bg_page, text: Color.light.bg_page }],
   ] as const)('in the %s scheme, token %s draws %j', async (scheme, token, expected) => {
     setSystemColorScheme(scheme);
     expect(await drawn(token)).toEqual(expected);
@@ -39,7 +39,7 @@ describe('ThemedView and ThemedText', () => {
     await render(<ThemedText color="gray8">text</ThemedText>);
     setSystemColorScheme('dark');
     await screen.rerender(<ThemedText color="gray8">text</ThemedText>);
-    expect(screen.getByText('text')).toHaveStyle({ color: '#FDFDFD' });
+    expect(screen.getByText('text')).toHaveStyle({ color: Color.dark.gray8 });
   });
 
   it('lets the caller style win and passes other settings on', async () => {

@@ -39,8 +39,8 @@ describe('useColorScheme', () => {
 
     await moveAppTo('active');
     expect(screen.getByText('dark')).toBeTruthy();
-    expect(screen.getByTestId('icon').props.tintColor).toBe('#FDFDFD');
-    expect(screen.getByTestId('view')).toHaveStyle({ backgroundColor: '#171719' });
+    expect(screen.getByTestId('icon').props.tintColor).toBe(Color.dark.gray8);
+    expect(screen.getByTestId('view')).toHaveStyle({ backgroundColor: Color.dark.gray0 });
     expect(readRootViewBackgroundColor()).toBe('black');
 
     setSystemColorScheme('light');

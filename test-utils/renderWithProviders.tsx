@@ -17,13 +17,18 @@ export const testSafeAreaMetrics: Metrics = {
 
 // Commands and the app store mark keys stale on the app's one client, so screens under test use
 // that client, emptied for each render.
-function createTestQueryClient(): QueryClient {
+function createTestQueryClient(retries?: number): QueryClient {
   queryClient.clear();
-  // As the app's client, but a failed read fails the test at once instead of retrying, and an
-  // unused entry is never collected: its five-minute timer would keep the jest worker alive after
-  // the last test (each render empties the cache anyway).
+  // As the app's client, but a failed read fails the test at once instead of retrying (unless the
+  // test asks for the app's retries, tried again without a wait), and an unused entry is never
+  // collected: its five-minute timer would keep the jest worker alive after the last test (each
+  // render empties the cache anyway).
   queryClient.setDefaultOptions({
-    queries: { networkMode: 'always', retry: false, gcTime: Infinity },
+    queries: {
+      networkMode: 'always',
+      gcTime: Infinity,
+      ...(retries === undefined ? { retry: false } : { retry: retries, retryDelay: 0 }),
+    },
     mutations: { networkMode: 'always' },
   });
   return queryClient;
@@ -43,12 +48,15 @@ function createProviders(queryClient: QueryClient) {
   };
 }
 
-/** Renders under the providers the root gives every screen, with an empty query cache. */
+/**
+ * Renders under the providers the root gives every screen, with an empty query cache; `retries`
+ * gives the client a retry count as the app's has.
+ */
 export async function renderWithProviders(
   ui: ReactElement,
-  options?: Omit<RenderOptions, 'wrapper'>,
+  { retries, ...options }: Omit<RenderOptions, 'wrapper'> & { retries?: number } = {},
 ) {
-  const client = createTestQueryClient();
+  const client = createTestQueryClient(retries);
   const result = await render(ui, { ...options, wrapper: createProviders(client) });
   return { ...result, queryClient: client };
 }

@@ -1,5 +1,4 @@
 import type { Insertable } from 'kysely';
-import { RRule } from 'rrule';
 
 import { db } from '@/persistence/db';
 import type {
@@ -12,6 +11,7 @@ import type {
   SemesterTable,
   TaskTable,
 } from '@/persistence/schema';
+import { weeklyRule } from './weeklyRule';
 
 /** Values for a row: `Needed` must be given, every other column has a default. */
 type RowValues<Table, Needed extends keyof Insertable<Table>> = Pick<Insertable<Table>, Needed> &
@@ -65,14 +65,7 @@ export const makeCourse = (values: RowValues<CourseTable, 'semesterId'>) =>
 /** Mondays at 09:00 by default, following the semester's dates. */
 export const makeSchedule = (values: RowValues<CourseScheduleTable, 'courseId'>) =>
   insert('courseSchedule', {
-    recurrenceRule: new RRule({
-      freq: RRule.WEEKLY,
-      byweekday: [RRule.MO],
-      byhour: 9,
-      byminute: 0,
-      bysecond: 0,
-      dtstart: new Date(Date.UTC(2024, 2, 4)),
-    }),
+    recurrenceRule: weeklyRule(),
     durationInMinutes: 90,
     location: 'Room 1',
     startDate: null,
@@ -91,6 +84,39 @@ export const makeClass = (
     isDeleted: false,
     ...values,
   });
+
+type ClassValues = Omit<
+  Partial<Insertable<CourseClassTable>>,
+  'courseId' | 'courseScheduleId' | 'startDatetime'
+>;
+
+/**
+ * A course with one time slot, in the semester `semesterId` or else in a new one made with
+ * `semester`'s values; `classAt` adds a class of the slot, its start a date or the local text
+ * that `localDateTime` reads.
+ */
+export async function makeCourseWithSlot(
+  values: {
+    semesterId?: number;
+    semester?: Partial<Insertable<SemesterTable>>;
+    course?: Omit<Partial<Insertable<CourseTable>>, 'semesterId'>;
+    schedule?: Omit<Partial<Insertable<CourseScheduleTable>>, 'courseId'>;
+  } = {},
+) {
+  const semesterId = values.semesterId ?? (await makeSemester(values.semester)).id;
+  const course = await makeCourse({ ...values.course, semesterId });
+  const schedule = await makeSchedule({ ...values.schedule, courseId: course.id });
+  const classAt = (start: Date | string, classValues: ClassValues = {}) =>
+    makeClass({
+      courseId: course.id,
+      courseScheduleId: schedule.id,
+      startDatetime: typeof start === 'string' ? localDateTime(start) : start,
+      ...classValues,
+    });
+  return { semesterId, course, schedule, classAt };
+}
+
+export type CourseWithSlot = Awaited<ReturnType<typeof makeCourseWithSlot>>;
 
 /** An attachment of `courseClass`; `path` is the stored bare file name. */
 export const makeAttachment = (

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { commands } from '@/persistence/commands';
+import { sql } from 'kysely';
+
 import { whenDatabaseReady } from '@/persistence/databaseReady';
+import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
 import { readAnalyticsLog } from '@/platform/analytics/testing';
 import { pressHardwareBack } from '@/platform/hardwareBack/testing';
@@ -20,7 +22,10 @@ export async function startApp({
   semester = true,
 }: { savedTab?: string | null; semester?: boolean } = {}) {
   await whenDatabaseReady();
-  await commands.updateConfig({ lastSelectedTab: savedTab });
+  // Written as the file holds it: the command would refuse a tab that the app does not have.
+  await sql`update user_config set value = json_set(value, '$.lastSelectedTab', ${savedTab})`.execute(
+    db,
+  );
   if (semester) await makeSemester();
   const app = await renderRouterWithProviders(appRoutes(), { initialUrl: '/' });
   return {

@@ -1,5 +1,6 @@
 // Cold loads of the web export against a bare expo-router page of the same packages, both built
-// here and served by the app's own server, timed in one Chromium and interleaved; then the time
+// here and served by the app's own server, timed in Chromium and interleaved, each followed by two
+// visits that find what the browser kept from the visits before; then the time
 // from an instant pager scroll to the new page's header, with `scrollend` and without it (the
 // pager then waits for its scroll events to go still).
 import { execSync } from 'node:child_process';
@@ -7,7 +8,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { startHarness } from '../../e2e/harness.mjs';
+import { chromium } from 'playwright-core';
+
+import { browserLaunchOptions, startHarness } from '../../e2e/harness.mjs';
 import { onboard } from '../../e2e/onboard.mjs';
 import { serveDist } from '../../scripts/serveDist.mjs';
 
@@ -37,17 +40,34 @@ function watchForHeader() {
   }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
+// A profile kept on disk, as a user's browser keeps one: an off-the-record context (what the
+// harness gives each flow) keeps no compiled code from one visit to the next.
+const profiles = [];
 async function profile(url, setUp) {
-  const { page, context } = await harness.newPage();
+  const dir = mkdtempSync(join(tmpdir(), 'tarvelo-bench-profile-'));
+  const context = await chromium.launchPersistentContext(dir, {
+    ...browserLaunchOptions(),
+    viewport: { width: 412, height: 915 },
+  });
+  profiles.push({ context, dir });
+  const page = await context.newPage();
   await setUp?.(page);
   await page.close();
   await context.addInitScript(watchForHeader);
   return { context, url };
 }
 
-/** One load in a new tab of the profile: first contentful paint, header and bytes received. */
-async function coldLoad({ context, url }) {
+/**
+ * One load in a new tab of the profile: first contentful paint, header and bytes received. A cold
+ * one starts from an empty browser cache (which also drops the compiled code kept beside it).
+ */
+async function load({ context, url }, { cold }) {
   const page = await context.newPage();
+  if (cold) {
+    const session = await context.newCDPSession(page);
+    await session.send('Network.clearBrowserCache');
+    await session.detach();
+  }
   const sizes = [];
   page.on('requestfinished', (request) => sizes.push(request.sizes()));
   await page.goto(url);
@@ -111,18 +131,30 @@ const row = (name, ours, baseline, unit, goal) => {
 try {
   const app = await profile(harness.baseUrl, (page) => onboard(page, harness.baseUrl));
   const bare = await profile(bareUrl);
-  const runs = { app: [], bare: [] };
+  // Chromium keeps a script's compiled code once it has run it on two visits: the second visit
+  // finds the files, a repeat visit after it the compiled code too.
+  const visits = [
+    'cold load, from an emptied browser cache',
+    'second visit: the files kept from the first',
+    'repeat visit (the third): the files and their compiled code kept',
+  ];
+  const runs = visits.map(() => ({ app: [], bare: [] }));
   for (let i = 0; i < loads; i++) {
-    runs.app.push(await coldLoad(app));
-    runs.bare.push(await coldLoad(bare));
+    for (const [side, profiled] of Object.entries({ app, bare })) {
+      for (const [visit, run] of runs.entries()) {
+        run[side].push(await load(profiled, { cold: visit === 0 }));
+      }
+    }
   }
-  const of = (side, key) => median(runs[side].map((run) => run[key]));
-  console.log(
-    `\ncold load, app (a profile with a semester) against a bare expo-router page, ${loads} loads each`,
-  );
-  row('first contentful paint', of('app', 'paint'), of('bare', 'paint'), 'ms', target);
-  row('weekly header shown', of('app', 'header'), of('bare', 'header'), 'ms', target);
-  row('bytes received', of('app', 'bytes') / 1024, of('bare', 'bytes') / 1024, 'KB');
+  for (const [visit, title] of visits.entries()) {
+    const of = (side, key) => median(runs[visit][side].map((run) => run[key]));
+    console.log(
+      `\n${title}: app (a profile with a semester) against a bare expo-router page, ${loads} loads each`,
+    );
+    row('first contentful paint', of('app', 'paint'), of('bare', 'paint'), 'ms', target);
+    row('weekly header shown', of('app', 'header'), of('bare', 'header'), 'ms', target);
+    row('bytes received', of('app', 'bytes') / 1024, of('bare', 'bytes') / 1024, 'KB');
+  }
 
   // One tab at a time: the browser database admits one page of a profile.
   const times = { withEnd: [], withoutEnd: [] };
@@ -139,6 +171,10 @@ try {
   console.log(`\ninstant scroll to the new page's header, ${scrolls} scrolls`);
   row('scrollend vs 150 ms idle wait', median(times.withEnd), median(times.withoutEnd), 'ms');
 } finally {
+  for (const { context, dir } of profiles) {
+    await context.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
   await harness.stop();
   await new Promise((done) => bareServer.close(done));
   rmSync(bareDist, { recursive: true, force: true });

@@ -11,11 +11,10 @@ import { layOutSheets, renderWithProviders } from '@/test-utils/renderWithProvid
 import {
   clearRows,
   localDateTime,
-  makeClass,
-  makeCourse,
-  makeSchedule,
+  makeCourseWithSlot,
   makeSemester,
   makeTask,
+  type CourseWithSlot,
 } from '@/test-utils/rows';
 import { TaskFormBottomSheet } from '@/components/task/TaskFormBottomSheet';
 import { DailyScreen } from './DailyScreen';
@@ -215,22 +214,18 @@ describe('DailyScreen', () => {
 describe('DailyScreen day page', () => {
   let semesterId: number;
   let courseId: number;
-  let scheduleId: number;
+  let classAt: CourseWithSlot['classAt'];
 
   beforeEach(async () => {
     ({ id: semesterId } = await spring());
-    ({ id: courseId } = await makeCourse({ semesterId, name: 'Algebra', paletteIndex: 5 }));
-    ({ id: scheduleId } = await makeSchedule({ courseId }));
+    ({
+      course: { id: courseId },
+      classAt,
+    } = await makeCourseWithSlot({ semesterId, course: { name: 'Algebra', paletteIndex: 5 } }));
   });
 
   const lesson = (start: string, end: string, values = {}) =>
-    makeClass({
-      courseId,
-      courseScheduleId: scheduleId,
-      startDatetime: localDateTime(`2025-03-12 ${start}`),
-      endDatetime: localDateTime(`2025-03-12 ${end}`),
-      ...values,
-    });
+    classAt(`2025-03-12 ${start}`, { endDatetime: localDateTime(`2025-03-12 ${end}`), ...values });
 
   const scrollsOf = (day: string) =>
     jest

@@ -1,23 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '@/i18n/Dictionary';
+import { narrowWeekdayKey } from '@/i18n/narrowWeekdayKey';
 import { useTranslate } from '@/i18n/useTranslate';
 import type { ColorToken } from '@/styling/Color';
 import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { useThemeColor } from '@/styling/useThemeColor';
 import { dayKey } from '@/scheduling/dates/dayKey';
-
-const WEEKDAY_KEYS: readonly TranslationKey[] = [
-  'sunday_narrow',
-  'monday_narrow',
-  'tuesday_narrow',
-  'wednesday_narrow',
-  'thursday_narrow',
-  'friday_narrow',
-  'saturday_narrow',
-];
 
 type DailyWeekStripProps = {
   days: readonly Date[];
@@ -63,7 +53,7 @@ export const DailyWeekStrip = memo(function DailyWeekStrip({
               {day.getDate() === 1 ? `${day.getMonth() + 1}/1` : day.getDate()}
             </ThemedText>
             <ThemedText color={tone} type="captionLarge" style={styles.bold}>
-              {t(WEEKDAY_KEYS[day.getDay()]).toUpperCase()}
+              {t(narrowWeekdayKey(day)).toUpperCase()}
             </ThemedText>
           </Pressable>
         );

@@ -15,6 +15,8 @@ const courseFormPath = '/course_form';
 
 /** Every place the app navigates to; ids go in as numbers, the router carries them as text. */
 export const routes = {
+  /** The tab group, which opens the saved tab. */
+  tabs: '/(tabs)',
   tab: (tab: ValidTab) => `/(tabs)/${tab}` as const,
   semesters: '/semesters',
   onboardingDates: '/semesters_onboard1',

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { ScrollView, StyleSheet, TextInput } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { commands } from '@/persistence/commands';
@@ -9,9 +9,7 @@ import { asyncAlert } from '@/scheduling/alerts/asyncAlert';
 import type { SemesterPickerMode } from '@/stores/semesterDateRules';
 import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
 import { Spacing } from '@/styling/Spacing';
-import { typography } from '@/styling/typography';
 import { useColorScheme } from '@/styling/useColorScheme';
-import { useThemeColor } from '@/styling/useThemeColor';
 import { BottomSheetPage } from '@/components/BottomSheetPage';
 import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { KeyboardDismissView } from '@/components/KeyboardDismissView';
@@ -19,6 +17,7 @@ import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { useSave } from '@/components/useSave';
 import { SemesterDateFields } from './SemesterDateFields';
+import { SemesterNameInput } from './SemesterNameInput';
 
 export type BottomSheetSemesterEditPageProps = {
   /** The semester being edited; none for a new one. */
@@ -43,10 +42,7 @@ export function BottomSheetSemesterEditPage({
 }: BottomSheetSemesterEditPageProps) {
   const { t } = useTranslate();
   const scheme = useColorScheme();
-  const textColor = useThemeColor('gray8');
-  const placeholderColor = useThemeColor('gray4');
   const form = useSemesterFormStore((state) => state.semester);
-  const updateSemester = useSemesterFormStore((state) => state.updateSemester);
   const [changed, setChanged] = useState(false);
   const [mode, setMode] = useState<SemesterPickerMode>(null);
   const { saving, save: saveOnce } = useSave({ failure: 'Failed to save the semester:' });
@@ -116,20 +112,10 @@ export function BottomSheetSemesterEditPage({
           onRightPress={() => void save()}
         />
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <TextInput
+          <SemesterNameInput
             testID="semester-sheet-name"
-            value={form.name ?? ''}
-            onChangeText={(name) => {
-              setChanged(true);
-              updateSemester({ name });
-            }}
-            placeholder={t('placeholder_semester')}
-            placeholderTextColor={placeholderColor}
-            maxLength={80}
-            multiline
-            submitBehavior="blurAndSubmit"
-            returnKeyType="done"
-            style={[styles.name, { color: textColor }]}
+            onEdit={() => setChanged(true)}
+            style={styles.name}
           />
           <SemesterDateFields mode={mode} onModeChange={setMode} onPick={() => setChanged(true)} />
         </ScrollView>
@@ -140,10 +126,5 @@ export function BottomSheetSemesterEditPage({
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.xl3, gap: Spacing.xl },
-  name: {
-    ...typography.headlineSmall,
-    fontWeight: '700',
-    textAlign: 'center',
-    paddingVertical: Spacing.sm,
-  },
+  name: { textAlign: 'center', paddingVertical: Spacing.sm },
 });

@@ -7,7 +7,7 @@ import { en } from '@/i18n/dictionaries/en';
 import { prepareDatabase } from '@/persistence/migrations/prepareDatabase';
 import { NativeSqliteConnection } from '@/persistence/driver/NativeSqliteConnection';
 import type { Database } from '@/persistence/schema';
-import { queryClient } from '@/persistence/queryClient';
+import { queryClient, READ_RETRIES } from '@/persistence/queryClient';
 import { exitAppCount, pressHardwareBack } from '@/platform/hardwareBack/testing';
 import { setClock } from '@/scheduling/dates/clock';
 import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
@@ -108,43 +108,45 @@ describe('when the file fails to migrate or to read', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // The router keeps its state across renders of a file, so the screen is drawn on its own here
-  // and its reset of the root stack is recorded.
-  it.each<[string, boolean, Error | null, { message: string } | { reset: RootStackStart }]>([
+  // and its reset of the root stack is recorded. The client retries as the app's does, without
+  // the waits: a file whose migration failed is read once, any other read keeps the retries.
+  type FailingRead = { error: Error; reads: number };
+  it.each<[string, boolean, FailingRead | null, { message: string } | { reset: RootStackStart }]>([
     [
-      'the migration and the read both fail: it says so',
+      'the migration and the read both fail: it says so after one read',
       true,
-      corruptFile,
+      { error: corruptFile, reads: 1 },
       { message: en.err_database_unreadable },
     ],
     [
-      'the migration and the read both fail in a second tab: it says so',
+      'the migration and the read both fail in a second tab: it says so after one read',
       true,
-      heldByAnotherTab,
+      { error: heldByAnotherTab, reads: 1 },
       { message: en.err_database_open_in_other_tab },
     ],
     ['the migration fails but the read works: it goes on', true, null, { reset: '(tabs)' }],
     [
-      'the read alone fails: it counts as no semester',
+      'the read alone fails, tried again: it counts as no semester',
       false,
-      corruptFile,
+      { error: corruptFile, reads: 1 + READ_RETRIES },
       { reset: 'semesters_onboard1' },
     ],
-  ])('%s', async (_, migrationFails, readError, expected) => {
+  ])('%s', async (_, migrationFails, failingRead, expected) => {
     const semesters = await db.selectFrom('semester').selectAll().execute();
     const reset = jest.fn();
     jest.spyOn(resetModule, 'useResetRootStack').mockReturnValue(reset);
     jest.spyOn(databaseReady, 'didDatabaseMigrationFail').mockReturnValue(migrationFails);
-    if (readError) {
-      jest.spyOn(NativeSqliteConnection.prototype, 'executeQuery').mockRejectedValue(readError);
-    }
+    const read = jest.spyOn(NativeSqliteConnection.prototype, 'executeQuery');
+    if (failingRead) read.mockRejectedValue(failingRead.error);
 
-    await renderWithProviders(<IndexScreen />);
+    await renderWithProviders(<IndexScreen />, { retries: READ_RETRIES });
     if ('message' in expected) {
       expect(await screen.findByText(expected.message)).toBeTruthy();
       expect(reset).not.toHaveBeenCalled();
     } else {
       await waitFor(() => expect(reset).toHaveBeenCalledWith(expected.reset));
     }
+    if (failingRead) expect(read).toHaveBeenCalledTimes(failingRead.reads);
     jest.restoreAllMocks();
     expect(await db.selectFrom('semester').selectAll().execute()).toEqual(semesters);
   });

@@ -9,10 +9,11 @@ import { updateLocalNotifications } from '@/scheduling/notifications/updateLocal
 import { useSemesterFormStore, type SemesterForm } from '@/stores/useSemesterFormStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, localDateTime, makeSemester } from '@/test-utils/rows';
+import { pressAlertButton } from '@/test-utils/uiTestActions';
 import { SemestersOnboard2Screen } from './SemestersOnboard2Screen';
 
 const mockRoot = { reset: jest.fn() };
-const mockRouter = { back: jest.fn() };
+const mockRouter = { back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useNavigation: () => mockRoot,
@@ -50,7 +51,7 @@ afterEach(async () => {
   await updateLocalNotifications();
   await clearRows();
   useSemesterFormStore.getState().resetSemester();
-  while (getOpenAlert()) getOpenAlert()!.buttons[0].press();
+  while (getOpenAlert()) await pressAlertButton('OK');
 });
 
 describe('SemestersOnboard2Screen', () => {
@@ -101,7 +102,7 @@ describe('SemestersOnboard2Screen', () => {
     expect(mockRoot.reset).not.toHaveBeenCalled();
 
     // The press is free again once the refusal is in.
-    await act(async () => getOpenAlert()!.buttons[0].press());
+    await pressAlertButton('OK');
     await act(async () => fireEvent.press(getStarted()));
     expect(getOpenAlert()?.message).toBe('The dates overlap with other semesters.');
   });

@@ -1,5 +1,4 @@
-import { useRouter } from 'expo-router';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { commands } from '@/persistence/commands';
@@ -7,26 +6,24 @@ import { asyncAlert } from '@/scheduling/alerts/asyncAlert';
 import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
 import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
-import { typography } from '@/styling/typography';
 import { useColorScheme } from '@/styling/useColorScheme';
-import { useThemeColor } from '@/styling/useThemeColor';
 import { CtaButton } from '@/components/CtaButton';
+import { routes } from '@/components/navigation/routes';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { useSave } from '@/components/useSave';
 import { OnboardingFrame } from './OnboardingFrame';
+import { SemesterNameInput } from './SemesterNameInput';
 import { useResetRootStack } from './useResetRootStack';
 
 /** Onboarding, step 2: the semester's name, and the save. */
 export function SemestersOnboard2Screen() {
   const { t } = useTranslate();
-  const router = useRouter();
+  const goBack = useGoBack(routes.onboardingDates);
   const scheme = useColorScheme();
   const resetRootStack = useResetRootStack();
   const form = useSemesterFormStore((state) => state.semester);
-  const updateSemester = useSemesterFormStore((state) => state.updateSemester);
-  const textColor = useThemeColor('gray8');
-  const placeholderColor = useThemeColor('gray4');
   // Held after a save that succeeded: the screen is leaving.
   const { save: saveOnce, release } = useSave({
     failure: 'Failed to add the semester:',
@@ -61,7 +58,7 @@ export function SemestersOnboard2Screen() {
       header={
         <PageHeader
           leftContent={<PageHeaderButtons.back theme={scheme} />}
-          onLeftPress={() => router.back()}
+          onLeftPress={goBack}
         />
       }
       action={
@@ -75,24 +72,12 @@ export function SemestersOnboard2Screen() {
       <ThemedText color="gray8" type="titleSmall" style={styles.heading}>
         {t('heading_semester_name')}
       </ThemedText>
-      <TextInput
-        testID="semester-name-input"
-        autoFocus
-        value={form.name ?? ''}
-        onChangeText={(name) => updateSemester({ name })}
-        placeholder={t('placeholder_semester')}
-        placeholderTextColor={placeholderColor}
-        maxLength={80}
-        multiline
-        submitBehavior="blurAndSubmit"
-        returnKeyType="done"
-        style={[styles.input, { color: textColor }]}
-      />
+      <SemesterNameInput testID="semester-name-input" autoFocus style={styles.input} />
     </OnboardingFrame>
   );
 }
 
 const styles = StyleSheet.create({
   heading: { fontWeight: '700', marginTop: Spacing.xs, marginBottom: Spacing.xl2 },
-  input: { ...typography.headlineSmall, fontWeight: '700', padding: 0 },
+  input: { padding: 0 },
 });

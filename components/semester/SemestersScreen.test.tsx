@@ -25,7 +25,7 @@ import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDis
 import { useRootBackRule } from '@/components/shell/useRootBackRule';
 import { SemestersScreen } from './SemestersScreen';
 import { Color } from '@/styling/Color';
-import { pressAlertButton, settleSheets } from '@/test-utils/uiTestActions';
+import { pressAlertButton, pressThen, settleSheets } from '@/test-utils/uiTestActions';
 
 function TestRoot() {
   useHardwareBackDispatcher();
@@ -43,12 +43,8 @@ const routes = {
 const INACTIVE = Color.light.gray3;
 const ACTIVE = Color.light.gray8;
 
-const settle = () => settleSheets();
+const press = pressThen(settleSheets);
 
-const press = async (testID: string) => {
-  await fireEvent.press(await screen.findByTestId(testID));
-  await settle();
-};
 const button = (testID: string) => within(screen.getByTestId(testID)).getByRole('button');
 const day = (label: string) =>
   screen
@@ -61,7 +57,7 @@ const day = (label: string) =>
 
 async function openList() {
   await act(async () => router.push('/semesters'));
-  await settle();
+  await settleSheets();
   await waitFor(() => expect(path()).toBe('/semesters'));
 }
 
@@ -115,7 +111,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   // Every test leaves from the start, whatever it did to the stack.
   await act(async () => router.replace('/'));
-  await settle();
+  await settleSheets();
 });
 
 describe('semester list', () => {
@@ -147,7 +143,7 @@ describe('semester list', () => {
     expect(getOpenAlert()?.message).toBe(
       'You can delete a semester only after all classes in the semester have been deleted.',
     );
-    await pressAlertButton();
+    await pressAlertButton('OK');
     expect(await storedNames()).toEqual(['Spring', 'Fall']);
   });
 
@@ -166,7 +162,7 @@ describe('semester list', () => {
     await chooseFromMenu(fall.id, 'delete');
     await chooseFromMenu(fall.id, 'delete');
     release();
-    await settle();
+    await settleSheets();
 
     expect(deletions).toHaveBeenCalledTimes(1);
     expect(await storedNames()).toEqual(['Spring']);
@@ -222,7 +218,7 @@ describe('semester list', () => {
     await act(async () => {
       expect(pressHardwareBack()).toBe(true);
     });
-    await settle();
+    await settleSheets();
     expect(path()).toBe('/semesters_onboard1');
     expect(router.canGoBack()).toBe(false);
   });
@@ -266,7 +262,7 @@ describe('semester sheet', () => {
     await act(async () => {
       expect(pressHardwareBack()).toBe(true);
     });
-    await settle();
+    await settleSheets();
     expect(sheetShown()).toBe(false);
     expect(path()).toBe('/semesters');
 
@@ -305,7 +301,7 @@ describe('semester sheet', () => {
     await fireEvent.press(day('20')); // 20 June, within Spring
     await press('save');
     expect(getOpenAlert()?.message).toBe('The dates overlap with other semesters.');
-    await pressAlertButton();
+    await pressAlertButton('OK');
     expect(sheetShown()).toBe(true);
     expect(within(screen.getByTestId('semester-start-date')).getByText('6/20/24')).toBeTruthy();
     await press('close');

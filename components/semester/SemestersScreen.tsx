@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +17,8 @@ import { ThemedText } from '@/styling/ThemedText';
 import { ThemedView } from '@/styling/ThemedView';
 import { useColorScheme } from '@/styling/useColorScheme';
 import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
+import { routes } from '@/components/navigation/routes';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { BottomSheetSemesterEditPage } from './BottomSheetSemesterEditPage';
@@ -70,7 +71,7 @@ function SemesterRow({ semester, onPick, onAction }: SemesterRowProps) {
 /** Every semester: a tap picks the one the app works with; its menu edits or deletes it. */
 export function SemestersScreen() {
   const { t } = useTranslate();
-  const router = useRouter();
+  const goBack = useGoBack(routes.tabs);
   const scheme = useColorScheme();
   const insets = useSafeAreaInsets();
   const resetRootStack = useResetRootStack();
@@ -100,7 +101,7 @@ export function SemestersScreen() {
 
   const pick = (semester: SemesterListItem) => {
     useAppStore.getState().setSelectedSemesterId(semester.id);
-    router.back();
+    goBack();
   };
 
   const remove = async (semester: SemesterListItem) => {
@@ -136,7 +137,7 @@ export function SemestersScreen() {
     <View style={[styles.fill, { paddingTop: insets.top }]}>
       <PageHeader
         leftContent={<PageHeaderButtons.back theme={scheme} />}
-        onLeftPress={() => router.back()}
+        onLeftPress={goBack}
         rightContent={<PageHeaderButtons.plus theme={scheme} />}
         onRightPress={openSheet}
       />

@@ -29,6 +29,7 @@ import { setDeviceLocales } from '@/platform/locales/testing';
 import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
 import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
 import { localDateTime } from '@/test-utils/rows';
+import { pressAlertButton } from '@/test-utils/uiTestActions';
 import { EmptyScreen } from '@/test-utils/EmptyScreen';
 import { SettingNotificationsScreen } from './SettingNotificationsScreen';
 
@@ -187,7 +188,7 @@ describe('SettingNotificationsScreen', () => {
 
     // No press waits for the write before it to be read back.
     await fireEvent.press(screen.getByTestId('today-schedule-row'));
-    await act(async () => getOpenAlert()!.buttons[0].press()); // "Not now"
+    await pressAlertButton('Not now');
     await fireEvent.press(screen.getByTestId('upcoming-class-row'));
 
     await waitFor(() =>

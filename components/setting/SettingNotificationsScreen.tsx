@@ -1,5 +1,4 @@
 import { useQuery } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +21,8 @@ import { ThemedText } from '@/styling/ThemedText';
 import { ThemedView } from '@/styling/ThemedView';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { useSystemColorScheme } from '@/styling/useSystemColorScheme';
+import { routes } from '@/components/navigation/routes';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { Switch } from '@/components/Switch';
@@ -79,7 +80,7 @@ function todayAt({ hour, minute }: TimeOfDay): Date {
 /** The day summary and class reminder settings; each change is stored at once and replanned soon. */
 export function SettingNotificationsScreen() {
   const { t, locale } = useTranslate();
-  const router = useRouter();
+  const goBack = useGoBack(routes.tabs);
   const insets = useSafeAreaInsets();
   const systemScheme = useSystemColorScheme();
   const palette = Color[useColorScheme()];
@@ -96,13 +97,13 @@ export function SettingNotificationsScreen() {
     let shown = true;
     requestNotificationPermission(true)
       .then((granted) => {
-        if (!granted && shown) router.back();
+        if (!granted && shown) goBack();
       })
       .catch((error) => console.error('notification permission request failed: ', error));
     return () => {
       shown = false;
     };
-  }, [router]);
+  }, [goBack]);
 
   // The field goes over the settings as stored when the write runs, not over the copy shown: an
   // earlier change still on its way, or an exact-alarm answer, is never written back.
@@ -121,7 +122,7 @@ export function SettingNotificationsScreen() {
     <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <PageHeader
         leftContent={<PageHeaderButtons.back theme={systemScheme} />}
-        onLeftPress={() => router.back()}
+        onLeftPress={goBack}
       />
       <View style={styles.block}>
         <SwitchRow

@@ -1,12 +1,14 @@
-import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openUrl } from '@/platform/urlOpener';
 import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { useSystemColorScheme } from '@/styling/useSystemColorScheme';
+import { routes } from '@/components/navigation/routes';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { buildLicenseRows, type LicenseRow } from './buildLicenseRows';
@@ -31,7 +33,7 @@ function LicenseRowItem({ item }: { item: LicenseRow }) {
 
 /** The packages the app is built with; a row opens its licence text outside the app. */
 export function SettingOpenSourceLicensesScreen() {
-  const router = useRouter();
+  const goBack = useGoBack(routes.tabs);
   const scheme = useSystemColorScheme();
   const insets = useSafeAreaInsets();
   const [rows, setRows] = useState<LicenseRow[]>([]);
@@ -49,9 +51,9 @@ export function SettingOpenSourceLicensesScreen() {
     <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <PageHeader
         leftContent={<PageHeaderButtons.back theme={scheme} />}
-        onLeftPress={() => router.back()}
+        onLeftPress={goBack}
       />
-      <FlatList
+      <FlashList
         testID="license-list"
         data={rows}
         keyExtractor={(row, index) => `${index}:${row.name}`}

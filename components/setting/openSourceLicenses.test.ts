@@ -29,18 +29,17 @@ const shipped = installed.filter(
 const devOnly = installed.filter(([, entry]) => entry.dev || entry.devOptional);
 
 const keys = Object.keys(openSourceLicenses);
-const regenerate = 'the installed packages changed: run `npm run licenses`';
 
+// Which packages ship is read from the bundles by the device checks (`npm run test:device`); here,
+// what npm's tree says of the rows.
 describe('openSourceLicenses', () => {
-  it('has one entry per shipped name@version and none for development-only packages', () => {
-    const expected = [...new Set(shipped.map(([path, entry]) => keyOf(path, entry)))].sort();
-    expect({ keys: [...keys].sort(), regenerate }).toEqual({ keys: expected, regenerate });
+  it('lists only packages a production install brings, none for development-only ones', () => {
+    const production = new Set(shipped.map(([path, entry]) => keyOf(path, entry)));
+    expect(keys.filter((key) => !production.has(key))).toEqual([]);
 
-    // A name@version that is shipped somewhere in the tree is listed, whatever else needs it.
-    const shippedKeys = new Set(expected);
     const devKeys = devOnly
       .map(([path, entry]) => keyOf(path, entry))
-      .filter((key) => !shippedKeys.has(key));
+      .filter((key) => !production.has(key));
     expect(devKeys).toEqual(expect.arrayContaining([expect.stringMatching(/^jest@/)]));
     expect(devKeys.filter((key) => key in openSourceLicenses)).toEqual([]);
   });
@@ -53,6 +52,7 @@ describe('openSourceLicenses', () => {
   it('states each licence as the installed package does', () => {
     const stated = Object.fromEntries(
       shipped
+        .filter(([path, entry]) => keyOf(path, entry) in openSourceLicenses)
         .filter(([path]) => existsSync(join(root, path)))
         .map(([path, entry]) => {
           const manifest = JSON.parse(readFileSync(join(root, path, 'package.json'), 'utf8'));

@@ -8,6 +8,7 @@ import type { TranslationKey } from '@/i18n/Dictionary';
 import { useAppStore } from '@/stores/useAppStore';
 import { Backdrop } from '@/styling/backdrop';
 import { Color } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { ThemedView } from '@/styling/ThemedView';
 import { useColorScheme } from '@/styling/useColorScheme';
@@ -81,8 +82,13 @@ export function AddItemModal() {
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Backdrop.faint },
   box: { position: 'absolute', alignSelf: 'center' },
-  boxInner: { flexDirection: 'row', borderRadius: 16, paddingVertical: 16, paddingHorizontal: 12 },
-  entry: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  boxInner: {
+    flexDirection: 'row',
+    borderRadius: 16,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.sm,
+  },
+  entry: { alignItems: 'center', paddingHorizontal: Spacing.md, gap: Spacing.xs },
   iconCircle: {
     width: 52,
     height: 52,

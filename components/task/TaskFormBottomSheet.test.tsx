@@ -16,12 +16,12 @@ import { setClock } from '@/scheduling/dates/clock';
 import { formatDate } from '@/scheduling/dates/formatDate';
 import { useAppStore } from '@/stores/useAppStore';
 import { useTaskFormStore } from '@/stores/useTaskFormStore';
-import { renderWithProviders, testSafeAreaMetrics } from '@/test-utils/renderWithProviders';
+import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, localDateTime, makeCourse, makeSemester, makeTask } from '@/test-utils/rows';
 import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { TaskFormBottomSheet } from './TaskFormBottomSheet';
 import { Color } from '@/styling/Color';
-import { pressAlertButton, settleSheets } from '@/test-utils/uiTestActions';
+import { press, pressAlertButton, settleSheets } from '@/test-utils/uiTestActions';
 
 const semesterDates = {
   startDatetime: localDateTime('2025-03-03 09:00'),
@@ -40,26 +40,13 @@ function Overlay() {
   );
 }
 
-const isHandleBar = (node: { children: unknown[] }) =>
-  node.children.some(
-    (child) =>
-      typeof child === 'object' &&
-      (child as { props: { accessibilityLabel?: string } }).props.accessibilityLabel ===
-        'Bottom sheet handle',
-  );
-
-// Like `layOutSheets`, but the chooser's handle bar is a bar: a window-high handle leaves no sheet.
-const settle = () =>
-  settleSheets((node) => (isHandleBar(node) ? 24 : testSafeAreaMetrics.frame.height));
-
 async function open(taskId?: number) {
   await renderWithProviders(<Overlay />);
   await act(async () => useAppStore.getState().openTaskFormModal(taskId));
-  await settle();
+  await settleSheets();
   await screen.findByTestId('task-form-title');
 }
 
-const press = async (testID: string) => fireEvent.press(await screen.findByTestId(testID));
 const storedTasks = () => db.selectFrom('task').selectAll().execute();
 
 async function pickTime(hour: string, minute: string) {
@@ -105,7 +92,7 @@ describe('TaskFormBottomSheet', () => {
     await fireEvent.changeText(screen.getByTestId('task-form-title'), 'Essay');
     await press('task-form-save');
     await press('task-form-save');
-    await settle();
+    await settleSheets();
     await waitFor(async () => expect(await storedTasks()).toHaveLength(1));
     expect(useAppStore.getState().refs.taskFormModal?.isOpen).toBe(false);
     expect(useTaskFormStore.getState().taskName).toBe('');
@@ -118,13 +105,13 @@ describe('TaskFormBottomSheet', () => {
     await open();
     await fireEvent.changeText(screen.getByTestId('task-form-title'), 'Essay');
     await press('task-form-save');
-    await settle();
+    await settleSheets();
     expect(logged).toHaveBeenCalledWith('Failed to save the task:', failure);
     expect(capturedExceptions()).toContain(failure);
     expect(screen.getByTestId('task-form-title').props.value).toBe('Essay');
 
     await press('task-form-save');
-    await settle();
+    await settleSheets();
     expect(await storedTasks()).toMatchObject([{ name: 'Essay' }]);
     logged.mockRestore();
   });
@@ -136,7 +123,7 @@ describe('TaskFormBottomSheet', () => {
     const asked = permissionRequestCount();
 
     await press('task-form-reminder');
-    await settle();
+    await settleSheets();
     expect(permissionRequestCount()).toBe(asked + 1);
     expect(useTaskFormStore.getState().remindBeforeMinutes).toBe(15);
     expect(screen.getByText('15 mins before')).toBeTruthy();
@@ -145,10 +132,10 @@ describe('TaskFormBottomSheet', () => {
     await press('task-form-lead-time-action-60');
     expect(useTaskFormStore.getState().remindBeforeMinutes).toBe(60);
     await press('task-form-reminder');
-    await settle();
+    await settleSheets();
     expect(useTaskFormStore.getState().remindBeforeMinutes).toBeNull();
     await press('task-form-reminder');
-    await settle();
+    await settleSheets();
     expect(useTaskFormStore.getState().remindBeforeMinutes).toBe(60);
   });
 
@@ -157,7 +144,7 @@ describe('TaskFormBottomSheet', () => {
     await open();
     await pickTime('09', '30');
     await press('task-form-reminder');
-    await settle();
+    await settleSheets();
     expect(useTaskFormStore.getState().remindBeforeMinutes).toBeNull();
     expect(screen.queryByTestId('task-form-lead-time')).toBeNull();
   });
@@ -167,12 +154,12 @@ describe('TaskFormBottomSheet', () => {
     await fireEvent.changeText(screen.getByTestId('task-form-title'), 'Essay');
     await pickTime('09', '30');
     await press('task-form-reminder');
-    await settle();
+    await settleSheets();
     await press('task-form-due-time-clear');
     expect(screen.queryByTestId('task-form-reminder')).toBeNull();
     expect(screen.getByText('Time')).toBeTruthy();
     await press('task-form-save');
-    await settle();
+    await settleSheets();
     expect(await storedTasks()).toMatchObject([{ dueTime: null, remindBeforeMinutes: null }]);
   });
 
@@ -191,7 +178,7 @@ describe('TaskFormBottomSheet', () => {
     expect(screen.getByText('10 mins before')).toBeTruthy();
 
     await press('task-form-save');
-    await settle();
+    await settleSheets();
     expect(await storedTasks()).toMatchObject([
       {
         id,
@@ -212,7 +199,7 @@ describe('TaskFormBottomSheet', () => {
       await act(async () =>
         useTaskFormStore.getState().updateTask({ dueDate: localDateTime(preset) }),
       );
-      await settle();
+      await settleSheets();
       expect(useTaskFormStore.getState().dueDate).toEqual(bound);
       expect(useAppStore.getState().refs.taskFormModal?.isOpen).toBe(false);
     },
@@ -230,7 +217,7 @@ describe('TaskFormBottomSheet', () => {
     await press('task-form-delete');
     expect(getOpenAlert()).toMatchObject({ title: 'Delete this task?', message: '' });
     await pressAlertButton('Delete');
-    await settle();
+    await settleSheets();
     await waitFor(async () => expect(await storedTasks()).toMatchObject([{ id: kept.id }]));
     expect(useAppStore.getState().refs.taskFormModal?.isOpen).toBe(false);
   });
@@ -239,10 +226,10 @@ describe('TaskFormBottomSheet', () => {
     const course = await makeCourse({ semesterId, name: 'Algebra', paletteIndex: 5 });
     await open();
     await press('task-form-course');
-    await settle();
+    await settleSheets();
     expect(screen.getByText('Spring')).toBeTruthy();
     await press(`task-course-${course.id}`);
-    await settle();
+    await settleSheets();
     expect(useTaskFormStore.getState().courseId).toBe(course.id);
     expect(screen.getByText('Algebra')).toBeTruthy();
     expect(screen.getByTestId('task-form-complete-icon').props.tintColor).toBe(
@@ -250,20 +237,20 @@ describe('TaskFormBottomSheet', () => {
     );
 
     await press('task-form-course');
-    await settle();
+    await settleSheets();
     await act(async () => pressHardwareBack());
-    await settle();
+    await settleSheets();
     expect(screen.queryByTestId(`task-course-${course.id}`)).toBeNull();
     expect(useAppStore.getState().refs.taskFormModal?.isOpen).toBe(true);
     await act(async () => pressHardwareBack());
-    await settle();
+    await settleSheets();
     expect(useAppStore.getState().refs.taskFormModal?.isOpen).toBe(false);
   });
 
   it('shows "No classes added" in the chooser of a semester without courses', async () => {
     await open();
     await press('task-form-course');
-    await settle();
+    await settleSheets();
     expect(screen.getByText('No classes added')).toBeTruthy();
   });
 });

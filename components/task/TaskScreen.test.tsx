@@ -7,6 +7,7 @@ import { setDeviceLocales } from '@/platform/locales/testing';
 import { setClock } from '@/scheduling/dates/clock';
 import { useAppStore } from '@/stores/useAppStore';
 import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
+import { inListOrder } from '@/test-utils/listOrder';
 import { clearRows, localDateTime, makeSemester, makeTask } from '@/test-utils/rows';
 import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { TaskScreen } from './TaskScreen';
@@ -16,9 +17,9 @@ const routes = { _layout: () => <Stack />, index: TaskScreen };
 
 // The names in list order, open ones first.
 const listedNames = () =>
-  within(screen.getByTestId('task-list'))
-    .queryAllByTestId(/^task-name-/)
-    .map((node) => node.props.children);
+  inListOrder(within(screen.getByTestId('task-list')).queryAllByTestId(/^task-name-/)).map(
+    (node) => node.props.children,
+  );
 const title = () => within(screen.getByTestId('tab-header')).getByText(/^Tasks/);
 
 let semesterId: number;

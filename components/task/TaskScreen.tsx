@@ -1,6 +1,7 @@
 import { useNavigation } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { queries } from '@/persistence/queries';
@@ -23,6 +24,8 @@ type Row =
   | { kind: 'completed'; task: SemesterTaskItem };
 
 const rowKey = (row: Row) => (row.kind === 'header' ? 'header' : `${row.kind}-${row.task.id}`);
+// Cells are reused only for rows of the same kind, whose layout they already have.
+const rowKind = (row: Row) => row.kind;
 
 /** Every task of the current semester: the open ones in due order, then the completed ones. */
 export function TaskScreen() {
@@ -116,7 +119,14 @@ export function TaskScreen() {
 
   return (
     <ThemedView color="gray0" style={styles.fill}>
-      <FlatList testID="task-list" data={rows} keyExtractor={rowKey} renderItem={renderRow} />
+      {/* Recycles its cells: a scroll draws only the rows coming into view, into cells it reuses. */}
+      <FlashList
+        testID="task-list"
+        data={rows}
+        keyExtractor={rowKey}
+        getItemType={rowKind}
+        renderItem={renderRow}
+      />
     </ThemedView>
   );
 }

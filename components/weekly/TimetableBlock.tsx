@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { blockFrame } from './timetableGeometry';
 import type { TimetableClass } from './TimetableClass';
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
   },
   name: { fontSize: 13, fontWeight: '700' },
-  location: { fontSize: 12, fontWeight: '500', marginTop: 2, flexShrink: 1 },
+  location: { fontSize: 12, fontWeight: '500', marginTop: Spacing.xs4, flexShrink: 1 },
 });

@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { TranslationKey } from '@/i18n/Dictionary';
+import { narrowWeekdayKey } from '@/i18n/narrowWeekdayKey';
 import { useTranslate } from '@/i18n/useTranslate';
 import { ThemedText } from '@/styling/ThemedText';
 import { dayHeaderTone } from './dayHeaderTone';
 import { COLUMN_GAP, GUTTER, HEADER_CELL_HEIGHT } from './timetableGeometry';
-
-const weekdayNames = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 /** The day of the month; the first of a month also names the month (1 March shows 3/1). */
 function dayLabel(date: Date): string {
@@ -38,7 +36,6 @@ export const WeekHeader = memo(function WeekHeader({
     <View testID="week-header" style={styles.row} onLayout={onLayout}>
       {dates.map((date) => {
         const tone = dayHeaderTone(date, now, semesterStart, semesterEnd);
-        const weekday = `${weekdayNames[date.getDay()]}_narrow` as TranslationKey;
         return (
           <View
             key={date.getTime()}
@@ -49,7 +46,7 @@ export const WeekHeader = memo(function WeekHeader({
               {dayLabel(date)}
             </ThemedText>
             <ThemedText color={tone} type="captionLarge" style={styles.bold}>
-              {t(weekday).toUpperCase()}
+              {t(narrowWeekdayKey(date)).toUpperCase()}
             </ThemedText>
           </View>
         );

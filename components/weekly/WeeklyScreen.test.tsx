@@ -8,14 +8,7 @@ import type { ScheduleInput } from '@/persistence/commands/CourseForm';
 import { setDeviceLocales } from '@/platform/locales/testing';
 import { setClock } from '@/scheduling/dates/clock';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import {
-  clearRows,
-  localDateTime,
-  makeClass,
-  makeCourse,
-  makeSchedule,
-  makeSemester,
-} from '@/test-utils/rows';
+import { clearRows, localDateTime, makeCourseWithSlot, makeSemester } from '@/test-utils/rows';
 import { WeeklyScreen } from './WeeklyScreen';
 import { Color } from '@/styling/Color';
 
@@ -138,17 +131,13 @@ describe('WeeklyScreen', () => {
 
   it('shows the Sunday column on every page for a single Sunday class', async () => {
     setClock(localDateTime('2025-03-12 10:00'));
-    const semester = await makeSemester({
-      startDatetime: localDateTime('2025-03-03'),
-      endDatetime: localDateTime('2025-06-27'),
+    const { classAt } = await makeCourseWithSlot({
+      semester: {
+        startDatetime: localDateTime('2025-03-03'),
+        endDatetime: localDateTime('2025-06-27'),
+      },
     });
-    const course = await makeCourse({ semesterId: semester.id });
-    const schedule = await makeSchedule({ courseId: course.id });
-    await makeClass({
-      courseId: course.id,
-      courseScheduleId: schedule.id,
-      startDatetime: localDateTime('2025-05-18 10:00'),
-    });
+    await classAt('2025-05-18 10:00');
     await openScreen();
 
     // Monday-first keeps Saturday whenever Sunday is shown.

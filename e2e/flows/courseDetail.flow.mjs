@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 
+import { trackDatabaseWork } from '../databaseWork.mjs';
 import { onboard } from '../onboard.mjs';
 import { untilStill } from '../still.mjs';
 
 export const name =
   'a course opened from the weekly tab: attendance is recorded, a note with an image and a file ' +
-  "picked in the browser's chooser is saved, shown again and deleted";
+  "picked in the browser's chooser is saved, shown again and deleted; × leads back to the tabs, " +
+  'also after a reload';
 
 // A 1 by 1 red PNG.
 const png = Buffer.from(
@@ -43,6 +45,7 @@ async function attach(page, kind, file) {
 }
 
 export async function run({ page, baseUrl, screenshot }) {
+  const databaseIdle = await trackDatabaseWork(page);
   await onboard(page, baseUrl);
   await addCourseMeetingToday(page);
 
@@ -130,4 +133,19 @@ export async function run({ page, baseUrl, screenshot }) {
   });
   await untilStill(page);
   await screenshot('course-detail-top');
+
+  // × goes back to the tab it came from; loaded afresh, with nothing to go back to, the detail's
+  // × opens the tabs at the tab saved last.
+  const detailUrl = page.url();
+  await page.getByTestId('course-detail-close').click();
+  await page.waitForURL(/\/weekly$/);
+  await page.getByTestId('tab-daily').click();
+  await page.waitForURL(/\/daily$/);
+  // The tab is saved in the background: the load must not cut the write short.
+  await databaseIdle();
+  await page.goto(detailUrl);
+  await page.reload();
+  await page.getByTestId('course-detail-close').click();
+  await page.waitForURL(/\/daily$/);
+  await page.getByTestId('tab-header').filter({ visible: true }).first().waitFor();
 }

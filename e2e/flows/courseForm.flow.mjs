@@ -8,6 +8,8 @@ export const name =
   "course's clashing slot is refused";
 
 const OVERLAP = 'The time overlaps with other classes already added.';
+// The grid's offset of 08:00: an hour is 64 pixels high.
+const EIGHT_O_CLOCK = 64 * 8;
 
 /** Picks "HH:mm" in the start or end picker of the time page. */
 async function pickTime(page, picker, time) {
@@ -97,10 +99,20 @@ export async function addTwoCourses({ page, baseUrl, screenshot }, scheme) {
   await expectBothInView(page);
   await page.goto(`${baseUrl}/weekly`);
   await expectBothInView(page);
-  // The grid opens at the next class; the morning holds Monday's two.
-  await page
-    .locator('[data-testid^="week-grid-"]')
-    .evaluateAll((grids) => grids.forEach((grid) => grid.scrollTo({ top: 64 * 8 })));
+  // The grid opens at the next class; the morning holds Monday's two. react-native-web's grid
+  // takes the scroll view's own { y }, and every grid follows to 08:00.
+  const grids = page.locator('[data-testid^="week-grid-"]');
+  await grids.evaluateAll(
+    (nodes, y) => nodes.forEach((grid) => grid.scrollTo({ y, animated: false })),
+    EIGHT_O_CLOCK,
+  );
+  await page.waitForFunction(
+    (y) =>
+      [...document.querySelectorAll('[data-testid^="week-grid-"]')].every(
+        (grid) => grid.scrollTop === y,
+      ),
+    EIGHT_O_CLOCK,
+  );
   await untilStill(page);
   await screenshot(`weekly-two-courses-${scheme}`);
 }

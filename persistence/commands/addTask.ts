@@ -2,12 +2,12 @@ import { logEvent } from '@/scheduling/analytics/analytics';
 import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
-import { checkDueDate } from './inputChecks';
+import { checkTaskForm } from './inputChecks';
 import { markStale } from './markStale';
 import { type TaskForm, taskRowValues } from './taskRowValues';
 
 export async function addTask(semesterId: number, form: TaskForm): Promise<void> {
-  checkDueDate(form.dueDate);
+  checkTaskForm(form);
   await db.insertInto('task').values(taskRowValues(semesterId, form)).execute();
   await markStale(queries.dailySchedules(semesterId), queries.tasks(semesterId));
   void logEvent('add_task');

@@ -1,13 +1,6 @@
 import { setClock } from '@/scheduling/dates/clock';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
-import {
-  localDateTime as at,
-  makeClass,
-  makeCourse,
-  makeSchedule,
-  makeSemester,
-  makeTask,
-} from '@/test-utils/rows';
+import { localDateTime as at, makeCourseWithSlot, makeSemester, makeTask } from '@/test-utils/rows';
 import { injectedFailure, setUpCommandTests } from '@/test-utils/setUpCommandTests';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
@@ -25,13 +18,8 @@ afterEach(() => setClock(null));
 // A task due on a day that also holds a class and another task, with every key it shows in cached.
 async function fixture() {
   const semester = await makeSemester();
-  const course = await makeCourse({ semesterId: semester.id });
-  const schedule = await makeSchedule({ courseId: course.id });
-  await makeClass({
-    courseId: course.id,
-    courseScheduleId: schedule.id,
-    startDatetime: at('2024-03-10 09:00'),
-  });
+  const { course, classAt } = await makeCourseWithSlot({ semesterId: semester.id });
+  await classAt('2024-03-10 09:00');
   const dueDate = at('2024-03-10');
   const task = await makeTask({ semesterId: semester.id, courseId: course.id, dueDate });
   await makeTask({ semesterId: semester.id, courseId: course.id, dueDate, name: 'Other' });

@@ -2,6 +2,7 @@ import type { RRule } from 'rrule';
 
 import { getClassesFromSchedules } from '@/scheduling/classes/getClassesFromSchedules';
 import type { ScheduleInput } from './CourseForm';
+import { checkClassEnds, checkSemesterDates } from './inputChecks';
 import type { AppTransaction } from './withTransaction';
 
 export type CourseScheduleRows = {
@@ -32,6 +33,8 @@ export async function courseScheduleRows(
     .where('id', '=', semesterId)
     .executeTakeFirst();
   if (!semester) throw new Error('Semester not found');
+  // A stored date the decoder could not read comes as text; the slots cannot follow it.
+  checkSemesterDates(semester.startDatetime, semester.endDatetime);
 
   const generated = getClassesFromSchedules(
     schedules.map((schedule) => ({
@@ -45,6 +48,7 @@ export async function courseScheduleRows(
     })),
     { localTime: true },
   );
+  for (const { classes } of generated) checkClassEnds(classes);
   return schedules.map((schedule, index) => ({
     schedule,
     values: {

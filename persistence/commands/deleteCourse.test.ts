@@ -4,14 +4,7 @@ import * as path from 'node:path';
 
 import { setDocumentDirectory } from '@/platform/fileSystem/nodeFileSystem';
 import * as attachmentFiles from '@/scheduling/attachments/attachmentFiles';
-import {
-  makeAttachment,
-  makeClass,
-  makeCourse,
-  makeSchedule,
-  makeSemester,
-  makeTask,
-} from '@/test-utils/rows';
+import { makeAttachment, makeCourseWithSlot, makeSemester, makeTask } from '@/test-utils/rows';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
 import {
@@ -55,15 +48,9 @@ const existing = () =>
 
 async function fixture() {
   const semester = await makeSemester();
-  const course = await makeCourse({ semesterId: semester.id });
-  const schedule = await makeSchedule({ courseId: course.id });
-  const at = { courseId: course.id, courseScheduleId: schedule.id };
-  const live = await makeClass({ ...at, startDatetime: new Date(2024, 2, 4, 9) });
-  const archived = await makeClass({
-    ...at,
-    startDatetime: new Date(2024, 2, 11, 9),
-    isDeleted: true,
-  });
+  const { course, classAt } = await makeCourseWithSlot({ semesterId: semester.id });
+  const live = await classAt(new Date(2024, 2, 4, 9));
+  const archived = await classAt(new Date(2024, 2, 11, 9), { isDeleted: true });
   await makeAttachment(live, { type: 'memo', content: { text: 'notes.pdf' } });
   await makeAttachment(live, { type: 'file', content: { name: 'Notes', path: 'notes.pdf' } });
   await makeAttachment(archived, { type: 'image', content: { path: 'board.png' } });
@@ -81,13 +68,10 @@ async function fixture() {
   fs.writeFileSync(path.join(root, 'outside.txt'), 'not ours');
 
   // Another course of the semester, which must stay whole.
-  const other = await makeCourse({ semesterId: semester.id });
-  const otherSchedule = await makeSchedule({ courseId: other.id });
-  const otherClass = await makeClass({
-    courseId: other.id,
-    courseScheduleId: otherSchedule.id,
-    startDatetime: new Date(2024, 2, 5, 9),
+  const { course: other, classAt: otherClassAt } = await makeCourseWithSlot({
+    semesterId: semester.id,
   });
+  const otherClass = await otherClassAt(new Date(2024, 2, 5, 9));
   await makeAttachment(otherClass, { type: 'memo', content: { text: 'other' } });
   return { semesterId: semester.id, courseId: course.id, other: other.id, task };
 }

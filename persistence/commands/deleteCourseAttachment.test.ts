@@ -2,14 +2,7 @@ import * as fs from 'node:fs';
 import * as path from 'node:path';
 
 import { getAttachmentDirectory } from '@/scheduling/attachments/attachmentFiles';
-import {
-  localDateTime as at,
-  makeAttachment,
-  makeClass,
-  makeCourse,
-  makeSchedule,
-  makeSemester,
-} from '@/test-utils/rows';
+import { makeAttachment, makeCourseWithSlot, makeSemester } from '@/test-utils/rows';
 import { setUpCommandTests } from '@/test-utils/setUpCommandTests';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
@@ -21,14 +14,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function fixture({ isDeleted = false } = {}) {
   const semester = await makeSemester();
-  const course = await makeCourse({ semesterId: semester.id });
-  const schedule = await makeSchedule({ courseId: course.id });
-  const courseClass = await makeClass({
-    courseId: course.id,
-    courseScheduleId: schedule.id,
-    startDatetime: at('2024-03-04 09:00'),
-    isDeleted,
-  });
+  const { course, classAt } = await makeCourseWithSlot({ semesterId: semester.id });
+  const courseClass = await classAt('2024-03-04 09:00', { isDeleted });
   return { semester, course, courseClass };
 }
 

@@ -2,8 +2,7 @@ import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import {
   localDateTime as at,
   makeClass,
-  makeCourse,
-  makeSchedule,
+  makeCourseWithSlot,
   makeSemester,
   makeTask,
 } from '@/test-utils/rows';
@@ -17,10 +16,7 @@ const { cache, cached, staleKeys, events, replans } = setUpCommandTests();
 // A class just after midnight, so a day taken in UTC would miss it east of Greenwich.
 async function fixture() {
   const semester = await makeSemester();
-  const course = await makeCourse({ semesterId: semester.id });
-  const schedule = await makeSchedule({ courseId: course.id });
-  const classAt = (start: string) =>
-    makeClass({ courseId: course.id, courseScheduleId: schedule.id, startDatetime: at(start) });
+  const { course, classAt } = await makeCourseWithSlot({ semesterId: semester.id });
   const courseClass = await classAt('2024-03-05 00:30');
   await classAt('2024-03-05 10:00');
   await makeTask({ semesterId: semester.id, dueDate: at('2024-03-05') });

@@ -171,6 +171,34 @@ describe('updateCourse', () => {
     },
   );
 
+  // The form was read before: its slot ids may name a slot that is no longer this course's.
+  it.each([
+    [
+      'a slot that a save in between deleted',
+      async (semesterId: number, courseId: number, stored: ScheduleInput[]) => {
+        await updateCourse(semesterId, courseId, courseForm([stored[0]]));
+        return stored[1].id as number;
+      },
+    ],
+    [
+      "another course's slot",
+      async (semesterId: number) => {
+        await addCourse(semesterId, courseForm([slot({ weekdays: [4] })]));
+        const slots = await db.selectFrom('courseSchedule').select('id').orderBy('id').execute();
+        return slots[slots.length - 1].id;
+      },
+    ],
+  ])('refuses %s by its id, writing nothing', async (_, foreignSlot) => {
+    const { semesterId, courseId, stored } = await storedCourse([slot(), slot({ weekdays: [2] })]);
+    const id = await foreignSlot(semesterId, courseId, stored);
+    forgetHistory();
+    await expectNoTrace(
+      () => updateCourse(semesterId, courseId, courseForm([stored[0], { ...stored[1], id }])),
+      courseKeys(semesterId, courseId),
+      'Time slot not found',
+    );
+  });
+
   it.each([
     ['update', 'course'],
     ['delete', 'course_schedule'],

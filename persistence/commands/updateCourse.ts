@@ -33,6 +33,17 @@ export async function updateCourse(
       .where('id', '=', courseId)
       .executeTakeFirst();
     if (!course) throw new Error('Course not found');
+    // A stored id that is not one of this course's slots (deleted meanwhile, or another
+    // course's) would delete the real slots and point the new classes at a slot not shown.
+    const ownSlots = await trx
+      .selectFrom('courseSchedule')
+      .select('id')
+      .where('courseId', '=', courseId)
+      .execute();
+    const ownIds = new Set(ownSlots.map(({ id }) => id));
+    if (!form.schedules.every(({ id }) => !isStored(id) || ownIds.has(id))) {
+      throw new Error('Time slot not found');
+    }
     const slots = await courseScheduleRows(trx, semesterId, form.schedules);
     await trx
       .updateTable('course')

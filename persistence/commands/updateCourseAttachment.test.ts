@@ -3,14 +3,7 @@ import * as path from 'node:path';
 
 import { getAttachmentDirectory } from '@/scheduling/attachments/attachmentFiles';
 import * as deletion from '@/scheduling/attachments/deleteStoredAttachmentFile';
-import {
-  localDateTime as at,
-  makeAttachment,
-  makeClass,
-  makeCourse,
-  makeSchedule,
-  makeSemester,
-} from '@/test-utils/rows';
+import { makeAttachment, makeCourseWithSlot, makeSemester } from '@/test-utils/rows';
 import { injectedFailure, setUpCommandTests } from '@/test-utils/setUpCommandTests';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
@@ -40,13 +33,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function makeClassOf(semesterId: number, start = '2024-03-04 09:00') {
-  const course = await makeCourse({ semesterId });
-  const schedule = await makeSchedule({ courseId: course.id });
-  return makeClass({
-    courseId: course.id,
-    courseScheduleId: schedule.id,
-    startDatetime: at(start),
-  });
+  const { classAt } = await makeCourseWithSlot({ semesterId });
+  return classAt(start);
 }
 
 async function fixture() {

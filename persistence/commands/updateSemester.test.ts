@@ -1,4 +1,5 @@
 import { QueryObserver } from '@tanstack/react-query';
+import { sql } from 'kysely';
 
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { localDateTime, makeSemester } from '@/test-utils/rows';
@@ -123,19 +124,27 @@ describe.each(TIME_ZONES)('updateSemester in %s', (zone) => {
     expect(replans()).toEqual([[], [], []]);
   });
 
-  // A range of 365 days and some hours passes; the order of the dates does not matter.
+  // A range of 365 days and some hours passes; the order of the dates does not matter. A date
+  // not given (null) is the stored one, 2024-03-04 to 2024-06-28, and counts the same.
   it.each([
     ['2024-01-01', '2024-12-31 12:00', undefined],
     ['2024-01-01', '2025-01-01', 'too_long'],
     ['2025-01-01', '2024-01-01', 'too_long'],
+    [null, '2025-03-04 12:00', undefined],
+    [null, '2027-03-04', 'too_long'],
+    ['2023-06-28', null, 'too_long'],
   ])('from %s to %s gives %s', async (start, end, expected) => {
-    const { id } = await makeSemester();
+    const stored = await makeSemester({
+      startDatetime: localDateTime('2024-03-04'),
+      endDatetime: localDateTime('2024-06-28'),
+    });
     const keys = semesterKeys();
     prefill(keys);
     const file = await dumpFile();
     const cache = cacheState(keys);
+    const given = (text: string | null) => (text === null ? null : localDateTime(text));
 
-    const result = await updateSemester(id, 'Year', localDateTime(start), localDateTime(end));
+    const result = await updateSemester(stored.id, 'Year', given(start), given(end));
 
     expect(result).toBe(expected);
     if (expected) {
@@ -144,9 +153,14 @@ describe.each(TIME_ZONES)('updateSemester in %s', (zone) => {
       expect(events()).toEqual([]);
       expect(replans()).toEqual([]);
     } else {
-      expect(await db.selectFrom('semester').select('endDatetime').executeTakeFirst()).toEqual({
-        endDatetime: localDateTime(end),
-      });
+      expect(
+        await db.selectFrom('semester').select(['startDatetime', 'endDatetime']).execute(),
+      ).toEqual([
+        {
+          startDatetime: given(start) ?? stored.startDatetime,
+          endDatetime: given(end) ?? stored.endDatetime,
+        },
+      ]);
     }
   });
 });
@@ -196,6 +210,49 @@ describe('updateSemester', () => {
 
     expect(observer.getCurrentResult().data).toHaveLength(10);
     unsubscribe();
+  });
+
+  // Values only an earlier slip could store, and that the checks of a new slot now refuse.
+  it.each([
+    [
+      'a duration of 5e9 minutes is rebuilt as a whole day',
+      sql`update course_schedule set duration_in_minutes = 5e9`,
+      { durationInMinutes: 1440, endDate: null },
+    ],
+    [
+      'an end date the file cannot hold is dropped, so the slot follows the semester',
+      sql`update course_schedule set end_date = '10000-01-01 00:00:00'`,
+      { durationInMinutes: 90, endDate: null },
+    ],
+  ])('a stored slot with %s and the semester can still be changed', async (_, slip, rebuilt) => {
+    const { id: semesterId } = await makeSemester({
+      startDatetime: localDateTime('2024-03-04'),
+      endDatetime: localDateTime('2024-04-05'),
+    });
+    await addCourse(semesterId, courseForm([slot()]));
+    const { id: courseId } = await db.selectFrom('course').select('id').executeTakeFirstOrThrow();
+    await slip.execute(db);
+
+    await expect(
+      updateSemester(semesterId, 'Moved', null, localDateTime('2024-04-12')),
+    ).resolves.toBeUndefined();
+
+    const [stored] = await slotsOf(courseId);
+    expect(stored).toMatchObject(rebuilt);
+    const classes = await classesOf(courseId);
+    expect(classTimes(classes)).toEqual([
+      '2024-03-04 09:00',
+      '2024-03-11 09:00',
+      '2024-03-18 09:00',
+      '2024-03-25 09:00',
+      '2024-04-01 09:00',
+      '2024-04-08 09:00',
+    ]);
+    for (const { startDatetime, endDatetime } of classes) {
+      expect(endDatetime.getTime() - startDatetime.getTime()).toBe(
+        rebuilt.durationInMinutes * 60_000,
+      );
+    }
   });
 
   it.each([

@@ -1,10 +1,12 @@
 import { logEvent } from '@/scheduling/analytics/analytics';
 import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
+import { isValidDate } from '@/scheduling/dates/isValidDate';
 import { wholeDaysBetween } from '@/scheduling/dates/wholeDaysBetween';
+import { isStorableDateTime } from '@/persistence/encoding/valueEncoding';
 import { queries } from '@/persistence/queries';
 import type { Course, CourseSchedule } from '@/persistence/schema';
 import type { CourseForm } from './CourseForm';
-import { checkSemesterRange } from './inputChecks';
+import { checkSemesterDates, checkSemesterRange, MAX_SLOT_MINUTES } from './inputChecks';
 import { markStale } from './markStale';
 import { semesterOverlaps } from './semesterOverlaps';
 import type { SemesterWriteResult } from './SemesterWriteResult';
@@ -13,9 +15,16 @@ import { withTransaction } from './withTransaction';
 
 const MAX_SEMESTER_DAYS = 365;
 
+const isTooLong = (start: Date, end: Date) =>
+  isValidDate(start) &&
+  isValidDate(end) &&
+  Math.abs(wholeDaysBetween(start, end)) > MAX_SEMESTER_DAYS;
+
 /**
- * The course as stored, for regeneration in the new range: a slot date outside the range is
- * dropped, so the slot follows the semester there.
+ * The course as stored, for regeneration in the new range: a slot date outside the range, or
+ * one the file cannot hold, is dropped, so the slot follows the semester there. A duration
+ * longer than a day, which only an earlier slip could store, is rebuilt as a whole day, so that
+ * one such slot does not block every later change of the semester.
  */
 function storedCourseForm(
   course: Course,
@@ -36,10 +45,10 @@ function storedCourseForm(
         interval,
         startHour: byhour[0],
         startMinute: byminute[0],
-        durationInMinutes: schedule.durationInMinutes,
+        durationInMinutes: Math.min(schedule.durationInMinutes, MAX_SLOT_MINUTES),
         location: schedule.location ?? '',
-        startDate: startDate && startDate < startDatetime ? null : startDate,
-        endDate: endDate && endDate > endDatetime ? null : endDate,
+        startDate: isStorableDateTime(startDate) && startDate >= startDatetime ? startDate : null,
+        endDate: isStorableDateTime(endDate) && endDate <= endDatetime ? endDate : null,
       };
     }),
   };
@@ -55,14 +64,7 @@ export async function updateSemester(
   startDatetime: Date | null,
   endDatetime: Date | null,
 ): Promise<SemesterWriteResult> {
-  if (
-    startDatetime &&
-    endDatetime &&
-    Math.abs(wholeDaysBetween(startDatetime, endDatetime)) > MAX_SEMESTER_DAYS
-  ) {
-    return 'too_long';
-  }
-  checkSemesterRange(startDatetime, endDatetime);
+  checkSemesterDates(startDatetime, endDatetime);
 
   const result = await withTransaction(async (trx): Promise<SemesterWriteResult> => {
     const stored = await trx
@@ -71,8 +73,11 @@ export async function updateSemester(
       .where('id', '=', semesterId)
       .executeTakeFirst();
     if (!stored) throw new Error('Semester not found');
+    // The range that results, also when only one date is given, passes the checks of a new one.
     const start = startDatetime ?? stored.startDatetime;
     const end = endDatetime ?? stored.endDatetime;
+    if (isTooLong(start, end)) return 'too_long';
+    checkSemesterRange(start, end);
     if (await semesterOverlaps(trx, start, end, semesterId)) return 'overlapped';
 
     await trx
@@ -109,6 +114,7 @@ export async function updateSemester(
     return undefined;
   });
 
+  if (result === 'too_long') return result;
   void markStale(queries.allSemesters(), queries.currentSemester());
   void logEvent('edit_semester');
   void updateLocalNotifications();

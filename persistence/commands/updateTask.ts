@@ -2,7 +2,7 @@ import { logEvent } from '@/scheduling/analytics/analytics';
 import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
-import { checkDueDate } from './inputChecks';
+import { checkTaskForm } from './inputChecks';
 import { markStale } from './markStale';
 import { type TaskForm, taskRowValues } from './taskRowValues';
 
@@ -12,7 +12,7 @@ export async function updateTask(
   taskId: number,
   form?: TaskForm,
 ): Promise<void> {
-  if (form) checkDueDate(form.dueDate);
+  if (form) checkTaskForm(form);
   const stored = await db
     .selectFrom('task')
     .select('courseId')

@@ -31,6 +31,16 @@ describe.each([...TIME_ZONES, 'Asia/Tokyo'])('date-times in %s', (zone) => {
     ]).toEqual(fields);
   });
 
+  it.each([1, 50, 99, 100, 1000, 9999])('keeps the year %i exactly, there and back', (year) => {
+    const date = new Date(2024, 2, 5, 7, 30, 15);
+    date.setFullYear(year);
+    const text = `${String(year).padStart(4, '0')}-03-05 07:30:15`;
+    expect(serializer(date)).toBe(text);
+    expect((deserializer(text, 'dateTime') as Date).getTime()).toBe(date.getTime());
+    const utc = deserializer(`${text.replace(' ', 'T')}Z`, 'dateTime') as Date;
+    expect(utc.toISOString()).toBe(`${text.replace(' ', 'T')}.000Z`);
+  });
+
   it('reads a text with a fraction and Z as that UTC instant', () => {
     const back = deserializer('2024-06-30T23:59:58.5Z', 'dateTime') as Date;
     expect(back.toISOString()).toBe('2024-06-30T23:59:58.500Z');

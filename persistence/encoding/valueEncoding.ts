@@ -1,5 +1,7 @@
 import { RRule, rrulestr } from 'rrule';
 
+import { isValidDate } from '@/scheduling/dates/isValidDate';
+
 /**
  * How a stored value decodes. Free texts keep whatever they look like ("true", "{}", a date or
  * "FREQ=..." typed by the user), so decoding follows the column, never the look of the text.
@@ -18,7 +20,8 @@ export function maybeJson(text: string): boolean {
   );
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
+/** Not null, not a list, not a date-time, not a rule. */
+export function isPlainObject(value: unknown): value is Record<string, unknown> {
   return (
     typeof value === 'object' &&
     value !== null &&
@@ -35,6 +38,16 @@ export function formatLocalDateTime(date: Date): string {
     `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
   );
+}
+
+/**
+ * Whether a date-time can be stored and read back: its text holds the local year in four digits,
+ * from the calendar's year 1 to 9999.
+ */
+export function isStorableDateTime(value: unknown): value is Date {
+  if (!isValidDate(value)) return false;
+  const year = value.getFullYear();
+  return year >= 1 && year <= 9999;
 }
 
 export function serializer(value: unknown): unknown {
@@ -69,6 +82,24 @@ export function serializer(value: unknown): unknown {
   return value;
 }
 
+type DateFields = readonly [number, number, number, number, number, number];
+
+// The year is set on its own: the Date constructor and Date.UTC read the years 0 to 99 as
+// 1900 to 1999. The day is set at noon, which every zone's day has, and the time after it.
+function localDate([y, mo, d, h, mi, s]: DateFields, ms: number): Date {
+  const date = new Date(2000, 0, 1, 12);
+  date.setFullYear(y, mo, d);
+  date.setHours(h, mi, s, ms);
+  return date;
+}
+
+function utcDate([y, mo, d, h, mi, s]: DateFields, ms: number): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(y, mo, d);
+  date.setUTCHours(h, mi, s, ms);
+  return date;
+}
+
 function decodeDateTime(text: string): Date | string {
   const match = dateTimePattern.exec(text);
   if (!match) return text;
@@ -82,9 +113,7 @@ function decodeDateTime(text: string): Date | string {
     fields[3] <= 23 &&
     fields[4] <= 59 &&
     fields[5] <= 59;
-  const date = zone
-    ? new Date(Date.UTC(...fields, ms))
-    : new Date(fields[0], fields[1], fields[2], fields[3], fields[4], fields[5], ms);
+  const date = zone ? utcDate(fields, ms) : localDate(fields, ms);
   if (!inRange || Number.isNaN(date.getTime())) {
     console.error('failed to deserialize Date: ', text);
     return text;

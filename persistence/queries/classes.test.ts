@@ -3,10 +3,7 @@ import {
   clearRows,
   localDateTime as at,
   makeAttachment,
-  makeClass,
-  makeCourse,
-  makeSchedule,
-  makeSemester,
+  makeCourseWithSlot,
 } from '@/test-utils/rows';
 import { db } from '@/persistence/db';
 import { whenDatabaseReady } from '@/persistence/databaseReady';
@@ -15,29 +12,21 @@ import { classById, classesBySemesterId } from './classes';
 beforeAll(() => whenDatabaseReady());
 afterEach(() => clearRows());
 
-async function makeCourseWithSlot(semesterId: number, name = 'Physics') {
-  const course = await makeCourse({ semesterId, name, professor: 'Noether', paletteIndex: 3 });
-  const schedule = await makeSchedule({ courseId: course.id, durationInMinutes: 75 });
-  const classAt = (start: string, values: { isDeleted?: boolean } = {}) =>
-    makeClass({
-      courseId: course.id,
-      courseScheduleId: schedule.id,
-      startDatetime: at(start),
-      ...values,
-    });
-  return { course, classAt };
-}
+const physics = (name = 'Physics') =>
+  makeCourseWithSlot({
+    course: { name, professor: 'Noether', paletteIndex: 3 },
+    schedule: { durationInMinutes: 75 },
+  });
 
 describe('classesBySemesterId', () => {
   it("gives the semester's classes in the timetable with their course and slot", async () => {
-    const semester = await makeSemester();
-    const { course, classAt } = await makeCourseWithSlot(semester.id);
+    const { semesterId, course, classAt } = await physics();
     const shown = await classAt('2024-03-04 09:00');
     await classAt('2024-03-11 09:00', { isDeleted: true });
-    const elsewhere = await makeCourseWithSlot((await makeSemester()).id, 'Elsewhere');
+    const elsewhere = await physics('Elsewhere');
     await elsewhere.classAt('2024-03-04 09:00');
 
-    expect(await classesBySemesterId(semester.id).queryFn()).toEqual([
+    expect(await classesBySemesterId(semesterId).queryFn()).toEqual([
       {
         courseId: course.id,
         name: 'Physics',
@@ -51,16 +40,13 @@ describe('classesBySemesterId', () => {
         durationInMinutes: 75,
       },
     ]);
-    expect(classesBySemesterId(semester.id).queryKey).toEqual([
-      'courseClasses',
-      { semesterId: semester.id },
-    ]);
+    expect(classesBySemesterId(semesterId).queryKey).toEqual(['courseClasses', { semesterId }]);
   });
 });
 
 describe('classById', () => {
   it('gives the class, its memo text and its files and images with absolute paths', async () => {
-    const { classAt } = await makeCourseWithSlot((await makeSemester()).id);
+    const { classAt } = await physics();
     const courseClass = await classAt('2024-03-04 09:00');
     const image = await makeAttachment(courseClass, { type: 'image', content: { path: 'b.jpg' } });
     await makeAttachment(courseClass, { type: 'memo', content: { text: 'Chapter 2' } });
@@ -85,7 +71,7 @@ describe('classById', () => {
   });
 
   it('gives "" for an empty memo', async () => {
-    const { classAt } = await makeCourseWithSlot((await makeSemester()).id);
+    const { classAt } = await physics();
     const courseClass = await classAt('2024-03-04 09:00');
     await makeAttachment(courseClass, { type: 'memo', content: { text: '' } });
     expect(await classById(courseClass.id).queryFn()).toMatchObject({ memo: '', attachments: [] });
@@ -96,7 +82,7 @@ describe('classById', () => {
     [
       'its course is gone',
       async () => {
-        const { course, classAt } = await makeCourseWithSlot((await makeSemester()).id);
+        const { course, classAt } = await physics();
         const courseClass = await classAt('2024-03-04 09:00');
         await db.deleteFrom('course').where('id', '=', course.id).execute();
         return courseClass.id;

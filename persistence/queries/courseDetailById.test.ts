@@ -7,9 +7,8 @@ import {
   clearRows,
   localDateTime as at,
   makeAttachment,
-  makeClass,
   makeCourse,
-  makeSchedule,
+  makeCourseWithSlot,
   makeSemester,
   makeTask,
 } from '@/test-utils/rows';
@@ -28,20 +27,11 @@ describe.each(TIME_ZONES)('courseDetailById in %s', (timeZone) => {
 
   async function fixture() {
     const semester = await makeSemester();
-    const course = await makeCourse({
+    const { course, schedule, classAt } = await makeCourseWithSlot({
       semesterId: semester.id,
-      name: 'Physics',
-      memo: 'Bring a calculator',
+      course: { name: 'Physics', memo: 'Bring a calculator' },
     });
     const other = await makeCourse({ semesterId: semester.id });
-    const schedule = await makeSchedule({ courseId: course.id });
-    const classAt = (start: string, values: Partial<Parameters<typeof makeClass>[0]> = {}) =>
-      makeClass({
-        courseId: course.id,
-        courseScheduleId: schedule.id,
-        startDatetime: at(start),
-        ...values,
-      });
 
     const withNotes = await classAt('2024-03-04 09:00', { attendanceStatus: 'attended' });
     const underWay = await classAt('2024-03-11 09:00', { attendanceStatus: 'late' });

@@ -1,6 +1,6 @@
 import { RRule } from 'rrule';
 
-import { clearRows, makeCourse, makeSchedule, makeSemester } from '@/test-utils/rows';
+import { clearRows, makeCourse, makeCourseWithSlot, makeSemester } from '@/test-utils/rows';
 import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { courseById, coursesBySemesterId } from './courses';
 
@@ -8,21 +8,19 @@ beforeAll(() => whenDatabaseReady());
 afterEach(() => clearRows());
 
 const fixture = async () => {
-  const semester = await makeSemester();
-  const other = await makeSemester();
   // A memo that looks like JSON is still the user's text.
-  const course = await makeCourse({ semesterId: semester.id, memo: '{}' });
-  await makeCourse({ semesterId: other.id });
-  return { semester, course };
+  const made = await makeCourseWithSlot({ course: { memo: '{}' } });
+  await makeCourse({ semesterId: (await makeSemester()).id });
+  return made;
 };
 
 describe('coursesBySemesterId', () => {
   it("gives every column of the semester's courses only", async () => {
-    const { semester, course } = await fixture();
-    expect(await coursesBySemesterId(semester.id).queryFn()).toEqual([
+    const { semesterId, course } = await fixture();
+    expect(await coursesBySemesterId(semesterId).queryFn()).toEqual([
       {
         id: course.id,
-        semesterId: semester.id,
+        semesterId,
         name: 'Algebra',
         professor: '',
         memo: '{}',
@@ -35,8 +33,7 @@ describe('coursesBySemesterId', () => {
 
 describe('courseById', () => {
   it('gives the course with every column of its time slots', async () => {
-    const { course } = await fixture();
-    const schedule = await makeSchedule({ courseId: course.id });
+    const { course, schedule } = await fixture();
     const result = await courseById(course.id).queryFn();
     expect(result).toEqual({ ...course, schedules: [schedule] });
     expect(result.schedules[0].recurrenceRule).toBeInstanceOf(RRule);

@@ -3,9 +3,7 @@ import {
   clearRows,
   localDateTime as at,
   makeAttachment,
-  makeClass,
-  makeCourse,
-  makeSchedule,
+  makeCourseWithSlot,
   makeSemester,
   makeTask,
 } from '@/test-utils/rows';
@@ -22,15 +20,10 @@ const read = (semesterId: number) => dailySchedules(semesterId).queryFn();
 
 async function makeSemesterWithCourse() {
   const semester = await makeSemester();
-  const course = await makeCourse({ semesterId: semester.id, name: 'Physics', paletteIndex: 2 });
-  const schedule = await makeSchedule({ courseId: course.id });
-  const classAt = (start: string, values: { isDeleted?: boolean } = {}) =>
-    makeClass({
-      courseId: course.id,
-      courseScheduleId: schedule.id,
-      startDatetime: at(start),
-      ...values,
-    });
+  const { course, classAt } = await makeCourseWithSlot({
+    semesterId: semester.id,
+    course: { name: 'Physics', paletteIndex: 2 },
+  });
   const taskAt = (name: string, due: string, values: { courseId?: number } = {}) => {
     const [day, time] = due.split(' ');
     return makeTask({

@@ -1,3 +1,5 @@
+import { sql } from 'kysely';
+
 import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { db } from '@/persistence/db';
 import type { NotificationSettings } from '@/persistence/schema';
@@ -61,6 +63,9 @@ const readDayTasks = (start: Date, end: Date): Promise<DayScheduleTaskRow[]> =>
     .orderBy('task.id')
     .execute();
 
+// The unary plus keeps SQLite off the index on `is_deleted`, which holds nearly every class:
+// it walks `course_class_start_end` from `since` in start order and stops at the limit, where
+// the other index made it sort every live class first.
 const readUpcomingClasses = (since: Date): Promise<UpcomingClassRow[]> =>
   db
     .selectFrom('courseClass')
@@ -72,7 +77,7 @@ const readUpcomingClasses = (since: Date): Promise<UpcomingClassRow[]> =>
       'course.name as courseName',
       'courseSchedule.location',
     ])
-    .where('courseClass.isDeleted', '=', false)
+    .where(sql<boolean>`+${sql.ref('courseClass.isDeleted')}`, '=', false)
     .where('courseClass.startDatetime', '>=', since)
     .orderBy('courseClass.startDatetime')
     .orderBy('courseClass.id')

@@ -1,6 +1,7 @@
 import { canScheduleExactAlarms } from 'react-native-permissions';
 
-import { readExactAlarmAccess } from './index.native';
+import { moveAppTo } from '@/styling/testing/systemAppearance';
+import { onReturnWithExactAlarms, readExactAlarmAccess } from './index.native';
 
 jest.mock('react-native-permissions', () => jest.requireActual('react-native-permissions/mock'));
 
@@ -23,4 +24,28 @@ describe('readExactAlarmAccess on Android', () => {
     expect(logged).toHaveBeenCalledWith(expect.any(String), failure);
     logged.mockRestore();
   });
+});
+
+describe('onReturnWithExactAlarms on Android', () => {
+  it.each([
+    ['allowed', true, 1],
+    ['unchanged', false, 0],
+  ] as const)(
+    'back in the foreground with exact alarms %s (the system answers %s): %i replan(s)',
+    async (_, allowed, replans) => {
+      const replan = jest.fn();
+      onReturnWithExactAlarms(replan);
+      answer.mockClear().mockResolvedValue(allowed);
+
+      await moveAppTo('background');
+      expect(answer).not.toHaveBeenCalled();
+      await moveAppTo('active');
+      answer.mockResolvedValue(true);
+      await moveAppTo('background');
+      await moveAppTo('active'); // a later return asks no more
+
+      expect(answer).toHaveBeenCalledTimes(1);
+      expect(replan).toHaveBeenCalledTimes(replans);
+    },
+  );
 });

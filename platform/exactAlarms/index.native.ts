@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 import { canScheduleExactAlarms } from 'react-native-permissions';
 
-import type { ReadExactAlarmAccess } from './types';
+import type { OnReturnWithExactAlarms, ReadExactAlarmAccess } from './types';
 
 /** Android answers through AlarmManager (always true below Android 12); other systems have none. */
 export const readExactAlarmAccess: ReadExactAlarmAccess = async () => {
@@ -13,4 +13,15 @@ export const readExactAlarmAccess: ReadExactAlarmAccess = async () => {
     console.error('failed to read the exact-alarm access: ', error);
     return 'unavailable';
   }
+};
+
+// Android reports only "active" and "background": the first "active" is the return.
+export const onReturnWithExactAlarms: OnReturnWithExactAlarms = (onAllowed) => {
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state !== 'active') return;
+    subscription.remove();
+    void readExactAlarmAccess().then((access) => {
+      if (access === 'allowed') onAllowed();
+    });
+  });
 };

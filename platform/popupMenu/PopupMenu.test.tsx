@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { PopupMenu } from '.';
 
-const colors = { background: '#fff', title: '#111', destructive: '#f00' };
+const colors = { background: 'white', title: 'black', destructive: 'red' };
 
 async function renderMenu() {
   const onPressAction = jest.fn();
@@ -15,7 +15,7 @@ async function renderMenu() {
       actions={[
         { id: 'edit', title: 'Edit' },
         { id: 'delete', title: 'Delete', destructive: true },
-        { id: 'note', title: 'Note', titleColor: '#00f' },
+        { id: 'note', title: 'Note', titleColor: 'blue' },
       ]}
     >
       <Text>more</Text>
@@ -35,9 +35,9 @@ describe('PopupMenu', () => {
       'menu-action-delete',
       'menu-action-note',
     ]);
-    expect(screen.getByText('Edit')).toHaveStyle({ color: '#111' });
-    expect(screen.getByText('Delete')).toHaveStyle({ color: '#f00' });
-    expect(screen.getByText('Note')).toHaveStyle({ color: '#00f' });
+    expect(screen.getByText('Edit')).toHaveStyle({ color: 'black' });
+    expect(screen.getByText('Delete')).toHaveStyle({ color: 'red' });
+    expect(screen.getByText('Note')).toHaveStyle({ color: 'blue' });
 
     await fireEvent.press(screen.getByText('Delete'));
     expect(onPressAction).toHaveBeenCalledWith('delete');

@@ -6,10 +6,10 @@ import { PopupMenu } from './index.native';
 // The library ships no jest mock: a host component shows the props the system menu gets.
 jest.mock('@react-native-menu/menu', () => ({ MenuView: 'MenuView' }));
 
-const colors = { background: '#37383C', title: '#FDFDFD', destructive: '#FF453A' };
+const colors = { background: 'black', title: 'white', destructive: 'red' };
 const actions = [
   { id: 'edit', title: 'Edit' },
-  { id: 'memo', title: 'Memo', titleColor: '#70A8FF' },
+  { id: 'memo', title: 'Memo', titleColor: 'blue' },
   { id: 'delete', title: 'Delete', destructive: true },
 ];
 
@@ -36,7 +36,7 @@ describe('the system pop-up menu on Android', () => {
     expect(menu.type).toBe('MenuView');
     expect(menu.props.actions).toEqual([
       { id: 'edit', title: 'Edit', titleColor: colors.title },
-      { id: 'memo', title: 'Memo', titleColor: '#70A8FF' },
+      { id: 'memo', title: 'Memo', titleColor: 'blue' },
       // Android would paint a `destructive` title plain red over its colour.
       { id: 'delete', title: 'Delete', titleColor: colors.destructive },
     ]);

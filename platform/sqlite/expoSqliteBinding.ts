@@ -11,6 +11,10 @@ export function expoSqliteBinding(
   const statements = new StatementCache<Promise<SQLiteStatement>>(200, (pending) => {
     pending.then((statement) => statement.finalizeAsync()).catch(() => undefined);
   });
+  // A failed open reaches every statement through `prepare`; the open's own promise may fail before
+  // the first statement asks for it (a second browser tab, whose file the first tab holds), and
+  // must not count as an unhandled failure then.
+  opening.catch(() => undefined);
   const prepare = (sql: string) => opening.then((database) => database.prepareAsync(sql));
 
   return {
@@ -30,7 +34,11 @@ export function expoSqliteBinding(
     executeSync: syncDatabase && ((sql) => syncDatabase.getAllSync<SqliteRow>(sql)),
     close() {
       statements.clear();
-      void opening.then((database) => database.closeAsync());
+      // A database that never opened has nothing to close.
+      void opening.then(
+        (database) => database.closeAsync(),
+        () => undefined,
+      );
     },
   };
 }

@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { isAbsolute, join } from 'node:path';
 
+import { openDatabases } from './openDatabases';
 import { StatementCache } from './StatementCache';
 import type { OpenSqliteDatabase, SqliteBinding, SqliteRow } from './types';
 
@@ -63,7 +64,9 @@ export const openSqliteDatabase: OpenSqliteDatabase = (name) => {
     close() {
       statements.clear();
       database.close();
+      openDatabases.delete(binding);
     },
   };
+  openDatabases.add(binding);
   return binding;
 };

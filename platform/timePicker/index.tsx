@@ -8,6 +8,8 @@ const pad = (value: number) => String(value).padStart(2, '0');
 const HOURS = Array.from({ length: 24 }, (_, hour) => hour);
 const CELL = 40;
 const COLUMN_HEIGHT = 240;
+// Room above the first value and below the last, so that every value can sit in the middle.
+const COLUMN_PADDING = (COLUMN_HEIGHT - CELL) / 2;
 
 type ColumnProps = {
   values: number[];
@@ -20,13 +22,9 @@ type ColumnProps = {
 
 function Column({ values, chosen, onChoose, testID, palette, digits }: ColumnProps) {
   const list = useRef<ScrollView>(null);
-  // Opens with the chosen value in the middle.
+  // Opens with the chosen value in the middle, the first and the last too.
   const showChosen = () => {
-    const index = Math.max(0, values.indexOf(chosen));
-    list.current?.scrollTo({
-      y: Math.max(0, (index + 0.5) * CELL - COLUMN_HEIGHT / 2),
-      animated: false,
-    });
+    list.current?.scrollTo({ y: Math.max(0, values.indexOf(chosen)) * CELL, animated: false });
   };
   return (
     <ScrollView
@@ -122,7 +120,7 @@ const styles = StyleSheet.create({
   card: { maxWidth: 320, paddingTop: 16, paddingHorizontal: 16 },
   columns: { flexDirection: 'row', height: COLUMN_HEIGHT },
   column: { flex: 1 },
-  columnContent: { paddingVertical: 4 },
+  columnContent: { paddingVertical: COLUMN_PADDING },
   colon: { alignSelf: 'center', fontSize: 22, paddingHorizontal: 8 },
   cell: { height: CELL, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: 20 },

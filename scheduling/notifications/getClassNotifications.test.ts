@@ -37,6 +37,8 @@ describe('class reminders', () => {
   it.each([
     ['switched off', settings({ isUpcomingClassEnabled: false })],
     ['on without a lead time', settings({ upcomingClassRemindBeforeMinutes: null })],
+    ['on with a lead time of 1e12 minutes', settings({ upcomingClassRemindBeforeMinutes: 1e12 })],
+    ['on with a lead time of -5 minutes', settings({ upcomingClassRemindBeforeMinutes: -5 })],
     ['without a configuration', undefined],
   ])('are none and read nothing when %s', (_, off) => {
     expect(getClassNotifications(off, [lesson('B 204')])).toEqual([]);

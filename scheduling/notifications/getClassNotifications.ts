@@ -2,12 +2,13 @@ import type { UpcomingClassRow } from '@/persistence/queries/reminderRows';
 import type { NotificationSettings } from '@/persistence/schema';
 import { formatDate } from '@/scheduling/dates/formatDate';
 import { minutesBefore } from '@/scheduling/dates/minutesBefore';
+import { isLeadMinutes } from './leadMinutes';
 import type { ReminderItem } from './ReminderItem';
 
+// A stored lead time it cannot use (not a whole number of minutes up to a week) counts as none.
 function leadMinutes(settings: NotificationSettings | undefined): number | null {
-  return settings?.isUpcomingClassEnabled
-    ? (settings.upcomingClassRemindBeforeMinutes ?? null)
-    : null;
+  const lead = settings?.isUpcomingClassEnabled ? settings.upcomingClassRemindBeforeMinutes : null;
+  return isLeadMinutes(lead) ? lead : null;
 }
 
 /** The earliest class start that still gets a reminder, or null when class reminders are off. */

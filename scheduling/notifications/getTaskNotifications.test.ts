@@ -43,3 +43,9 @@ describe('task reminders kept', () => {
     ]);
   });
 });
+
+describe('a task lead time that cannot be used', () => {
+  it.each([-60, 2.5, 20_000])('of %p minutes counts as none', (lead) => {
+    expect(getTaskNotifications([task([12, 8, 0], lead)], new Date(2025, 4, 11, 7, 0))).toEqual([]);
+  });
+});

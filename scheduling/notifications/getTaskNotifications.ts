@@ -1,12 +1,19 @@
 import type { TaskReminderRow } from '@/persistence/queries/reminderRows';
 import { formatHourMinute } from '@/scheduling/dates/formatHourMinute';
 import { minutesBefore } from '@/scheduling/dates/minutesBefore';
+import { isLeadMinutes } from './leadMinutes';
 import type { ReminderItem } from './ReminderItem';
 
-/** A reminder its own lead time before each task's due time; the words stay English in every language. */
+/**
+ * A reminder its own lead time before each task's due time; the words stay English in every
+ * language. A stored lead time it cannot use counts as none.
+ */
 export function getTaskNotifications(tasks: readonly TaskReminderRow[], at: Date): ReminderItem[] {
   return tasks
-    .filter(({ dueTime, remindBeforeMinutes }) => dueTime >= minutesBefore(at, remindBeforeMinutes))
+    .filter(
+      ({ dueTime, remindBeforeMinutes }) =>
+        isLeadMinutes(remindBeforeMinutes) && dueTime >= minutesBefore(at, remindBeforeMinutes),
+    )
     .map(({ name, dueTime, remindBeforeMinutes, courseName }) => {
       const date = minutesBefore(dueTime, remindBeforeMinutes);
       const day = date.getDate() === dueTime.getDate() ? 'Today ' : 'Tomorrow ';

@@ -2,6 +2,7 @@ import type { DayScheduleClassRow, DayScheduleTaskRow } from '@/persistence/quer
 import type { NotificationSettings } from '@/persistence/schema';
 import { formatDate } from '@/scheduling/dates/formatDate';
 import { formatHourMinute } from '@/scheduling/dates/formatHourMinute';
+import { isValidDate } from '@/scheduling/dates/isValidDate';
 import type { ReminderItem } from './ReminderItem';
 import { startOfDay } from '@/scheduling/dates/startOfDay';
 import { trimString } from '@/scheduling/text/trimString';
@@ -9,10 +10,10 @@ import { trimString } from '@/scheduling/text/trimString';
 const DAYS = 31;
 const NAME_LENGTH = 20;
 
-/** The time of day of the summaries, or null when they are off. */
+/** The time of day of the summaries, or null when they are off or the time is not a date. */
 function summaryTime(settings: NotificationSettings | undefined): Date | null {
   const time = settings?.isTodayScheduleEnabled ? settings.todayScheduleTime : null;
-  return time instanceof Date ? time : null;
+  return isValidDate(time) ? time : null;
 }
 
 /** Today and the next 30 days, from 00:00 today to before 00:00 of the day after; null when off. */

@@ -4,7 +4,7 @@ import { db } from '@/persistence/db';
 import { defaultUserConfig } from '@/persistence/migrations/migration_1_0_0';
 import type { NotificationSettings, UserConfig } from '@/persistence/schema';
 import { getOpenAlert, type OpenAlert } from '@/platform/alerts/alertQueue';
-import { setExactAlarmAccess } from '@/platform/exactAlarms/testing';
+import { returnToApp, setExactAlarmAccess } from '@/platform/exactAlarms/testing';
 import type { ExactAlarmAccess } from '@/platform/exactAlarms/types';
 import {
   answerPermissionRequestsWith,
@@ -16,7 +16,11 @@ import { openedSettingsPages } from '@/platform/systemSettings/testing';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { localDateTime } from '@/test-utils/rows';
 import { setClock } from '@/scheduling/dates/clock';
+import { replanNotifications } from './replanNotifications';
 import { requestNotificationPermission } from './requestNotificationPermission';
+
+jest.mock('./replanNotifications', () => ({ replanNotifications: jest.fn(async () => {}) }));
+const replans = jest.mocked(replanNotifications);
 
 const readConfig = async (): Promise<UserConfig> =>
   (await db.selectFrom('userConfig').select('value').executeTakeFirstOrThrow()).value;
@@ -182,4 +186,28 @@ describe('the exact-alarm prompt', () => {
       notification: { ...changed, deniedExactAlarmPermissionDatetime: pressedAt },
     });
   });
+});
+
+describe('back from the exact-alarm settings that "Allow" opened', () => {
+  it.each([
+    ['allowed', 1],
+    ['still denied', 0],
+  ] as const)(
+    'with exact alarms %s: %i replan(s), however often the app returns',
+    async (_, count) => {
+      given('granted');
+      returnToApp(); // ends the waits that the earlier tests' "Allow" started
+      await requestNotificationPermission(false);
+      press('Allow');
+      await settle();
+      replans.mockClear();
+
+      setExactAlarmAccess(count ? 'allowed' : 'denied');
+      returnToApp();
+      setExactAlarmAccess('allowed');
+      returnToApp();
+
+      expect(replans).toHaveBeenCalledTimes(count);
+    },
+  );
 });

@@ -1,12 +1,13 @@
 import { t } from '@/i18n';
 import { updateConfig } from '@/persistence/commands/updateConfig';
 import { readNotificationSettings } from '@/persistence/queries/reminderRows';
-import { readExactAlarmAccess } from '@/platform/exactAlarms';
+import { onReturnWithExactAlarms, readExactAlarmAccess } from '@/platform/exactAlarms';
 import { notifications } from '@/platform/notifications';
 import { openSystemSettings } from '@/platform/systemSettings';
 import type { SystemSettingsPage } from '@/platform/systemSettings/types';
 import { asyncAlert } from '@/scheduling/alerts/asyncAlert';
 import { checkNotificationPermission } from './checkNotificationPermission';
+import { replanNotifications } from './replanNotifications';
 import { now } from '@/scheduling/dates/clock';
 import { wholeDaysBetween } from '@/scheduling/dates/wholeDaysBetween';
 
@@ -34,6 +35,9 @@ function promptForExactAlarms(): void {
   permissionAlert('message_permission_exact_notification')
     .then(async (allow) => {
       if (allow) {
+        // The notifications already scheduled stay inexact: schedule them again once the user is
+        // back with exact alarms allowed.
+        onReturnWithExactAlarms(() => void replanNotifications());
         openSettings('exactAlarms');
         return;
       }

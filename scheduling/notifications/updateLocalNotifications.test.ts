@@ -15,8 +15,7 @@ import {
   clearRows,
   localDateTime,
   makeClass,
-  makeCourse,
-  makeSchedule,
+  makeCourseWithSlot,
   makeSemester,
   makeTask,
 } from '@/test-utils/rows';
@@ -40,15 +39,16 @@ async function physics(...lessons: string[]) {
     startDatetime: localDateTime('2025-03-03'),
     endDatetime: localDateTime('2025-07-31'),
   });
-  const course = await makeCourse({ semesterId: semester.id, name: 'Physics' });
-  const slot = await makeSchedule({ courseId: course.id, location: 'B 204' });
-  for (const start of lessons) {
-    await makeClass({
-      courseId: course.id,
-      courseScheduleId: slot.id,
-      startDatetime: localDateTime(start),
-    });
-  }
+  const {
+    course,
+    schedule: slot,
+    classAt,
+  } = await makeCourseWithSlot({
+    semesterId: semester.id,
+    course: { name: 'Physics' },
+    schedule: { location: 'B 204' },
+  });
+  for (const start of lessons) await classAt(start);
   return { semester, course, slot };
 }
 
@@ -181,6 +181,85 @@ describe('a replan', () => {
       'failed to schedule notification: ',
       expect.objectContaining({ title: 'Physics', body: '14:00 - 15:30\nB 204' }),
       refused,
+    );
+  });
+
+  // A stored text that the decoder could not read comes as that text.
+  const unreadable = (text: string) => text as unknown as Date;
+  type Poison = (ids: Awaited<ReturnType<typeof physics>>) => Promise<unknown>;
+  const classReminders = [
+    ['2025-05-13 08:45', 'Physics', '09:00 - 10:30\nB 204'],
+    ['2025-05-12 10:45', 'Physics', '11:00 - 12:30\nB 204'],
+  ];
+  const summaries = [['2025-05-13 08:00', 'Tue, May 13', '08:00 Essay\n09:00 Physics']];
+  const taskReminders = [['2025-05-13 07:45', 'Essay', 'Today 08:00']];
+  it.each<[string, Poison, unknown[][], object | null]>([
+    [
+      'a task whose due time the decoder could not read',
+      ({ semester }) =>
+        makeTask({
+          semesterId: semester.id,
+          name: 'Broken',
+          dueDate: localDateTime('2025-05-13'),
+          dueTime: unreadable('2025-05-13 24:00:00'),
+          remindBeforeMinutes: 15,
+        }),
+      [...classReminders, ...summaries, ...taskReminders],
+      { name: 'Broken' },
+    ],
+    [
+      'a class whose start the decoder could not read',
+      ({ course, slot }) =>
+        makeClass({
+          courseId: course.id,
+          courseScheduleId: slot.id,
+          startDatetime: unreadable('2025-05-13 25:00:00'),
+          endDatetime: localDateTime('2025-05-14 02:30'),
+        }),
+      [...classReminders, ...summaries, ...taskReminders],
+      { courseName: 'Physics', startDatetime: '2025-05-13 25:00:00' },
+    ],
+    [
+      'a class lead time of 1e12 minutes',
+      () => storeSettings({ upcomingClassRemindBeforeMinutes: 1e12 }),
+      [...summaries, ...taskReminders],
+      null,
+    ],
+    [
+      'a summary time that is no date',
+      () => storeSettings({ todayScheduleTime: unreadable('08:00') }),
+      [...classReminders, ...taskReminders],
+      null,
+    ],
+  ])('with %s schedules every other reminder', async (_, poison, expected, skipped) => {
+    const errors = silenceErrors();
+    const ids = await physics('2025-05-12 11:00', '2025-05-13 09:00');
+    await makeTask({
+      semesterId: ids.semester.id,
+      name: 'Essay',
+      dueDate: localDateTime('2025-05-13'),
+      dueTime: localDateTime('2025-05-13 08:00'),
+      remindBeforeMinutes: 15,
+    });
+    await poison(ids);
+
+    await updateLocalNotifications();
+
+    expect(scheduled()).toEqual(
+      [...expected].sort((a, b) => String(b[0]).localeCompare(String(a[0]))),
+    );
+    // Left out of the day summary and of its own reminders, each with the line of a failed one.
+    const failed = errors.mock.calls.filter(
+      ([line]) => line === 'failed to schedule notification: ',
+    );
+    expect(failed).toEqual(
+      skipped === null
+        ? []
+        : [0, 1].map(() => [
+            'failed to schedule notification: ',
+            expect.objectContaining(skipped),
+            expect.any(Error),
+          ]),
     );
   });
 

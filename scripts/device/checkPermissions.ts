@@ -1,10 +1,12 @@
 // Checks the permissions the installed Android app would hold: the app manifest with every config
 // plugin applied (from `expo config --type introspect`, which writes nothing) merged with the
-// manifests of the native packages, as Gradle merges them.
+// manifests of the native packages, as Gradle merges them. Introspection reads an existing
+// `android/` instead of generating the manifest, so it runs in a copy of the app without one.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { inAppCopy, offlineEnv } from './inAppCopy';
 import { mergePermissions, permissionProblems, type UsesPermission } from './mergedPermissions';
 
 export const expectedPermissions = [
@@ -48,12 +50,14 @@ function libraryPermissions(
 }
 
 export function checkPermissions(root: string): void {
-  const config = JSON.parse(
-    execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
-      cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      encoding: 'utf8',
-    }),
+  const config = inAppCopy(root, (copy) =>
+    JSON.parse(
+      execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+        cwd: copy,
+        env: offlineEnv,
+        encoding: 'utf8',
+      }),
+    ),
   );
   const appPermissions: UsesPermission[] =
     config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];

@@ -2,19 +2,10 @@
 // from the SDK's own bare template, and fails when the project would not match the installed
 // React Native: a template made for another version, or generated Gradle files that name one.
 import { execFileSync, spawnSync } from 'node:child_process';
-import {
-  cpSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  symlinkSync,
-} from 'node:fs';
-import { tmpdir } from 'node:os';
-import { basename, join, relative } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
-const skipped = new Set(['node_modules', '.git', 'dist', 'android', 'ios', '.expo', 'artifacts']);
+import { inAppCopy, offlineEnv } from './inAppCopy';
 const gradleFile =
   /(\.gradle(\.kts)?|gradle\.properties|\.versions\.toml|gradle-wrapper\.properties)$/;
 const namedVersion =
@@ -47,14 +38,11 @@ export function checkPrebuildTemplate(root: string): void {
     encoding: 'utf8',
   }).trim();
 
-  const copy = mkdtempSync(join(tmpdir(), 'tarvelo-prebuild-'));
-  try {
-    cpSync(root, copy, { recursive: true, filter: (source) => !skipped.has(basename(source)) });
-    symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
+  inAppCopy(root, (copy) => {
     const run = spawnSync(
       'npx',
       ['expo', 'prebuild', '--platform', 'android', '--no-install', '--template', tarball],
-      { cwd: copy, encoding: 'utf8', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+      { cwd: copy, encoding: 'utf8', env: offlineEnv },
     );
     const output = `${run.stdout}${run.stderr}`;
     if (run.status !== 0) throw new Error(`expo prebuild failed:\n${output}`);
@@ -78,7 +66,5 @@ export function checkPrebuildTemplate(root: string): void {
     console.log(
       `Android project: prebuilt from expo-template-bare-minimum@${template.version} for react-native ${reactNative}`,
     );
-  } finally {
-    rmSync(copy, { recursive: true, force: true });
-  }
+  });
 }

@@ -7,14 +7,7 @@ import { pressHardwareBack } from '@/platform/hardwareBack/testing';
 import type { AttendanceStatus } from '@/persistence/schema';
 import { useAppStore } from '@/stores/useAppStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import {
-  clearRows,
-  localDateTime,
-  makeClass,
-  makeCourse,
-  makeSchedule,
-  makeSemester,
-} from '@/test-utils/rows';
+import { clearRows, makeCourseWithSlot } from '@/test-utils/rows';
 import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { CourseAttendModal } from './CourseAttendModal';
 import { advance } from '@/test-utils/uiTestActions';
@@ -37,15 +30,9 @@ const storedStatus = async (id: number) =>
 let semesterId: number;
 
 async function openOn(status: AttendanceStatus | null) {
-  ({ id: semesterId } = await makeSemester());
-  const course = await makeCourse({ semesterId });
-  const schedule = await makeSchedule({ courseId: course.id });
-  const courseClass = await makeClass({
-    courseId: course.id,
-    courseScheduleId: schedule.id,
-    startDatetime: localDateTime('2024-03-04 09:00'),
-    attendanceStatus: status,
-  });
+  const course = await makeCourseWithSlot();
+  semesterId = course.semesterId;
+  const courseClass = await course.classAt('2024-03-04 09:00', { attendanceStatus: status });
   await renderWithProviders(<App />);
   await act(async () => store().openCourseAttendModal(semesterId, courseClass.id));
   if (status) {

@@ -8,6 +8,7 @@ import { queries } from '@/persistence/queries';
 import type { AttendanceStatus } from '@/persistence/schema';
 import { useAppStore } from '@/stores/useAppStore';
 import { Backdrop } from '@/styling/backdrop';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { ThemedView } from '@/styling/ThemedView';
 import { useThemeColor } from '@/styling/useThemeColor';
@@ -109,13 +110,18 @@ export function CourseAttendModal() {
 
 const styles = StyleSheet.create({
   backdrop: { justifyContent: 'center', backgroundColor: Backdrop.faint },
-  boxArea: { marginHorizontal: 32 },
-  box: { borderRadius: 16, paddingHorizontal: 20, paddingBottom: 20, gap: 8 },
-  close: { alignSelf: 'flex-end', padding: 12, marginRight: -8 },
+  boxArea: { marginHorizontal: Spacing.xl2 },
+  box: {
+    borderRadius: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.lg,
+    gap: Spacing.xs,
+  },
+  close: { alignSelf: 'flex-end', padding: Spacing.sm, marginRight: -8 },
   closeIcon: { width: 24, height: 24 },
   choice: {
     borderRadius: 12,
-    paddingVertical: 16,
+    paddingVertical: Spacing.md,
     alignItems: 'center',
     justifyContent: 'center',
   },

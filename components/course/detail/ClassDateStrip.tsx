@@ -1,9 +1,10 @@
 import { useState, type Ref } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { TranslationKey } from '@/i18n/Dictionary';
+import { narrowWeekdayKey } from '@/i18n/narrowWeekdayKey';
 import { useTranslate } from '@/i18n/useTranslate';
 import type { AttendanceStatus } from '@/persistence/schema';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { attendanceLook } from './attendanceLook';
 import { courseDetailLayout } from './courseDetailLayout';
@@ -16,16 +17,6 @@ export type ClassChip = {
   hasStarted: boolean;
   attendanceStatus: AttendanceStatus | null;
 };
-
-const narrowKeys: TranslationKey[] = [
-  'sunday_narrow',
-  'monday_narrow',
-  'tuesday_narrow',
-  'wednesday_narrow',
-  'thursday_narrow',
-  'friday_narrow',
-  'saturday_narrow',
-];
 
 type Props = {
   chips: readonly ClassChip[];
@@ -73,7 +64,7 @@ export function ClassDateStrip({
               onPress={() => onPressChip(chip.classId)}
             >
               <ThemedText type="captionLarge" style={[styles.bold, { color: palette.gray4 }]}>
-                {t(narrowKeys[chip.start.getDay()])}
+                {t(narrowWeekdayKey(chip.start))}
               </ThemedText>
               <ThemedText
                 type="bodyLarge"
@@ -92,12 +83,12 @@ export function ClassDateStrip({
 
 const styles = StyleSheet.create({
   strip: { height: courseDetailLayout.calendarHeight },
-  content: { paddingHorizontal: 20, paddingVertical: 16, gap: 8 },
+  content: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md, gap: Spacing.xs },
   chip: {
     minWidth: 56,
     borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.sm,
+    paddingVertical: Spacing.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/useTranslate';
 import { fileSystem } from '@/platform/fileSystem';
 import { formatDate } from '@/scheduling/dates/formatDate';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { attendanceLook } from './attendanceLook';
 import type { NumberedClass } from './buildCourseDetailGroups';
@@ -185,9 +186,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   files: { gap: item.fileGap },
-  file: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  file: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs3 },
   fileIcon: { width: 16, height: 16 },
-  fileName: { flexShrink: 1, marginRight: 16 },
+  fileName: { flexShrink: 1, marginRight: Spacing.md },
   medium: { fontWeight: '500' },
   bold: { fontWeight: '700' },
 });

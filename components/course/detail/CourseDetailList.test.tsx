@@ -7,11 +7,9 @@ import { setClock } from '@/scheduling/dates/clock';
 import {
   clearRows,
   localDateTime,
-  makeClass,
-  makeCourse,
-  makeSchedule,
-  makeSemester,
+  makeCourseWithSlot,
   makeTask,
+  type CourseWithSlot,
 } from '@/test-utils/rows';
 import { openCourseDetail, setWindow, measureTextsWithFake } from './courseDetailTestKit';
 
@@ -22,7 +20,7 @@ const verticalScrolls = () => scrollsAlong('y');
 
 let semesterId: number;
 let courseId: number;
-let scheduleId: number;
+let classAt: CourseWithSlot['classAt'];
 
 measureTextsWithFake();
 beforeAll(() => whenDatabaseReady());
@@ -31,12 +29,17 @@ beforeEach(async () => {
   setDeviceLocales(['en-US']);
   setWindow();
   setClock(localDateTime('2024-03-01 12:00'));
-  ({ id: semesterId } = await makeSemester({
-    startDatetime: localDateTime('2024-03-04'),
-    endDatetime: localDateTime('2024-06-28'),
+  ({
+    semesterId,
+    course: { id: courseId },
+    classAt,
+  } = await makeCourseWithSlot({
+    semester: {
+      startDatetime: localDateTime('2024-03-04'),
+      endDatetime: localDateTime('2024-06-28'),
+    },
+    course: { name: 'Algebra' },
   }));
-  ({ id: courseId } = await makeCourse({ semesterId, name: 'Algebra' }));
-  ({ id: scheduleId } = await makeSchedule({ courseId }));
 });
 afterEach(async () => {
   await clearRows();
@@ -48,13 +51,7 @@ afterEach(async () => {
 async function weeklyClasses(count: number) {
   const classes = [];
   for (let week = 0; week < count; week++) {
-    classes.push(
-      await makeClass({
-        courseId,
-        courseScheduleId: scheduleId,
-        startDatetime: new Date(2024, 2, 4 + 7 * week, 9),
-      }),
-    );
+    classes.push(await classAt(new Date(2024, 2, 4 + 7 * week, 9)));
   }
   return classes;
 }

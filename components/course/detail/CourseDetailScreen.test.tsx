@@ -12,9 +12,7 @@ import {
   clearRows,
   localDateTime,
   makeAttachment,
-  makeClass,
-  makeCourse,
-  makeSchedule,
+  makeCourseWithSlot,
   makeSemester,
   makeTask,
 } from '@/test-utils/rows';
@@ -42,18 +40,10 @@ afterEach(async () => {
 });
 
 async function courseWithClasses(starts: string[], archived: string[] = []) {
-  const course = await makeCourse({ semesterId, name: 'Algebra' });
-  const schedule = await makeSchedule({ courseId: course.id });
+  const { course, classAt } = await makeCourseWithSlot({ semesterId, course: { name: 'Algebra' } });
   const classes = [];
   for (const start of [...starts, ...archived]) {
-    classes.push(
-      await makeClass({
-        courseId: course.id,
-        courseScheduleId: schedule.id,
-        startDatetime: localDateTime(start),
-        isDeleted: archived.includes(start),
-      }),
-    );
+    classes.push(await classAt(start, { isDeleted: archived.includes(start) }));
   }
   return { course, classes };
 }

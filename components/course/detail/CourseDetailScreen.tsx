@@ -18,6 +18,7 @@ import { Color } from '@/styling/Color';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { confirmDeletion } from '@/components/confirmDeletion';
 import { idParam, routes } from '@/components/navigation/routes';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
 import { useQueryById } from '@/components/queryHooks/useQueryById';
 import { buildCourseDetailGroups } from './buildCourseDetailGroups';
@@ -41,6 +42,7 @@ type ContentProps = {
 
 function CourseDetailContent({ detail, semester, classId }: ContentProps) {
   const router = useRouter();
+  const goBack = useGoBack(routes.tabs);
   const scheme = useColorScheme();
   const { width, fontScale } = useWindowDimensions();
   const now = useMinuteClock();
@@ -87,7 +89,7 @@ function CourseDetailContent({ detail, semester, classId }: ContentProps) {
     if (!confirmed || semesterId === undefined) return;
     try {
       await commands.deleteCourse(semesterId, course.id);
-      router.back();
+      goBack();
     } catch (error) {
       logFailure('Failed to delete course')(error);
     }
@@ -110,7 +112,7 @@ function CourseDetailContent({ detail, semester, classId }: ContentProps) {
         name={course.name}
         theme={theme}
         titleStyle={titleStyle}
-        onClose={() => router.back()}
+        onClose={goBack}
         onMenuAction={onMenuAction}
       />
       <CourseDetailList

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import type { CourseDetailCourse } from '@/persistence/queries/courseDetailById';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import type { ScheduleLine } from './buildScheduleLines';
 import { courseDetailLayout } from './courseDetailLayout';
@@ -125,11 +126,11 @@ const styles = StyleSheet.create({
   suggestionText: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 20,
-    paddingVertical: 16,
+    gap: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
     flexShrink: 1,
   },
-  dismiss: { padding: 16 },
+  dismiss: { padding: Spacing.md },
   icon: { width: 20, height: 20 },
 });

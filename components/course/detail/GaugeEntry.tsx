@@ -3,6 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import type { CourseStats } from '@/persistence/queries/courseDetailById';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { courseDetailLayout } from './courseDetailLayout';
 import type { CourseDetailTheme } from './CourseDetailTheme';
@@ -72,6 +73,6 @@ const styles = StyleSheet.create({
   drawing: { width, height: graph.height },
   // Rests on the ring's base line, the drawing's bottom edge.
   counts: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
-  countLine: { flexDirection: 'row', gap: 4 },
+  countLine: { flexDirection: 'row', gap: Spacing.xs3 },
   bold: { fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslate } from '@/i18n/useTranslate';
 import type { CourseStats } from '@/persistence/queries/courseDetailById';
 import type { AttendanceStatus } from '@/persistence/schema';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { attendanceLook } from './attendanceLook';
 import { courseDetailLayout } from './courseDetailLayout';
@@ -41,12 +42,12 @@ const styles = StyleSheet.create({
   entry: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: 16,
+    gap: Spacing.md,
     paddingBottom: layout.paddingBottom,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.lg,
   },
   column: { alignItems: 'center', gap: layout.gap },
-  line: { flexDirection: 'row', gap: 4 },
+  line: { flexDirection: 'row', gap: Spacing.xs3 },
   icon: { width: layout.iconSize, height: layout.iconSize },
   label: { fontWeight: '500' },
   value: { fontWeight: '700' },

@@ -3,6 +3,7 @@ import { RRule, type Weekday } from 'rrule';
 import type { CourseDetailSchedule } from '@/persistence/queries/courseDetailById';
 import { setDeviceLocales } from '@/platform/locales/testing';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
+import { weeklyRule } from '@/test-utils/weeklyRule';
 import { buildScheduleLines } from './buildScheduleLines';
 
 // Made inside each test, in the zone under test.
@@ -21,15 +22,7 @@ function slot(
   const { interval = 1, ...rest } = fields;
   return {
     id: nextId++,
-    rule: new RRule({
-      freq: RRule.WEEKLY,
-      interval,
-      byweekday: [weekday],
-      byhour: hour,
-      byminute: minute,
-      bysecond: 0,
-      dtstart: new Date(Date.UTC(2024, 2, 4)),
-    }),
+    rule: weeklyRule({ interval, byweekday: [weekday], byhour: hour, byminute: minute }),
     durationInMinutes: 90,
     location: 'Room 1',
     startDate: null,

@@ -199,7 +199,7 @@ export function CourseFormBottomSheetPage1() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.xs, paddingBottom: 120 },
+  content: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.xs, paddingBottom: Spacing.xl8 },
   textInput: {
     ...typography.headlineSmall,
     fontWeight: '700',

@@ -16,12 +16,12 @@ import {
   pickTime,
   press,
   screenViews,
-  settle,
   setUpCourseFormTests,
   spring,
   storedSlot,
   takeAlert,
 } from './courseFormTestKit';
+import { settleTimers } from '@/test-utils/uiTestActions';
 import { Color } from '@/styling/Color';
 
 setUpCourseFormTests();
@@ -181,7 +181,7 @@ describe('HomeScreen', () => {
     await fireEvent.press(saveButton());
     await fireEvent.press(saveButton());
     await act(async () => release());
-    await settle();
+    await settleTimers();
     expect(spy).toHaveBeenCalledTimes(1);
     expect(app.getPathname()).toBe('/');
     expect(await storedCourses(semester.id)).toHaveLength(1);
@@ -194,7 +194,7 @@ describe('HomeScreen', () => {
     await fillSlot(0, 1, '08:00', '09:00');
     expect(saveButton()).toBeDisabled();
     await fireEvent.press(saveButton());
-    await settle();
+    await settleTimers();
     expect(await storedCourses(semester.id)).toEqual([]);
   });
 

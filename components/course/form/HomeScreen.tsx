@@ -1,4 +1,4 @@
-import { useLocalSearchParams, useNavigation, usePathname, useRouter } from 'expo-router';
+import { useLocalSearchParams, useNavigation, usePathname } from 'expo-router';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -14,6 +14,7 @@ import { Color } from '@/styling/Color';
 import { ThemedView } from '@/styling/ThemedView';
 import { useSystemColorScheme } from '@/styling/useSystemColorScheme';
 import { courseFormPages, idParam, routes } from '@/components/navigation/routes';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
 import { useQueryById } from '@/components/queryHooks/useQueryById';
 import { useSemesterQuery } from '@/components/queryHooks/useSemesterQuery';
@@ -39,7 +40,7 @@ const LOW_SNAP_POINT = 80;
 /** The course form: its header, the live preview of the timetable and the sheet of its pages. */
 export function HomeScreen() {
   const { t } = useTranslate();
-  const router = useRouter();
+  const goBack = useGoBack(routes.tabs);
   const pathname = usePathname();
   const { initialCourseId } = useLocalSearchParams<{ initialCourseId?: string }>();
   const courseId = idParam(initialCourseId);
@@ -120,7 +121,7 @@ export function HomeScreen() {
     const clashes = clashesOnApply(otherClasses, schedules, slot, semester);
     if (clashes.length === 0) {
       useCourseFormStore.getState().updateSchedule(index, { ...slot });
-      router.back();
+      goBack();
       return;
     }
     void asyncAlert({
@@ -153,7 +154,7 @@ export function HomeScreen() {
       if (courseId !== null) await commands.updateCourse(semester.id, courseId, saved);
       else await commands.addCourse(semester.id, saved);
       useCourseFormStore.getState().resetEditingSchedule();
-      router.back();
+      goBack();
     });
   };
 
@@ -179,7 +180,7 @@ export function HomeScreen() {
       <ThemedView color="bg_sheet" style={styles.screen}>
         <CourseFormHeader
           type={page}
-          onBack={router.back}
+          onBack={goBack}
           onSave={() => void save()}
           onApply={apply}
           canSave={canSave}

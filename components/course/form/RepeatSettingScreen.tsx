@@ -1,4 +1,3 @@
-import { useRouter } from 'expo-router';
 import { Fragment, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +13,8 @@ import { ThemedView } from '@/styling/ThemedView';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { useThemeColor } from '@/styling/useThemeColor';
 import { CustomDatePicker } from '@/components/CustomDatePicker';
+import { routes } from '@/components/navigation/routes';
+import { useGoBack } from '@/components/navigation/useGoBack';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
@@ -26,7 +27,7 @@ type Picker = 'start' | 'end';
 /** How often the slot being edited repeats, and its own first and last day. */
 export function RepeatSettingScreen() {
   const { t } = useTranslate();
-  const router = useRouter();
+  const goBack = useGoBack(routes.newCourse);
   const { top } = useSafeAreaInsets();
   const scheme = useColorScheme();
   const { slot, index, setEditingSchedule } = useCourseFormStore(
@@ -45,11 +46,11 @@ export function RepeatSettingScreen() {
   useEffect(() => {
     if (!missing) return;
     void asyncAlert({ title: 'Invalid access', message: '', okButtonText: t('ok') });
-    if (router.canGoBack()) router.back();
-  }, [missing, router, t]);
+    goBack();
+  }, [missing, goBack, t]);
 
   const header = (
-    <PageHeader leftContent={<PageHeaderButtons.back theme={scheme} />} onLeftPress={router.back} />
+    <PageHeader leftContent={<PageHeaderButtons.back theme={scheme} />} onLeftPress={goBack} />
   );
   if (slot === null || index === null) {
     return (

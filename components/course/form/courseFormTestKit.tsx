@@ -15,6 +15,7 @@ import { useCourseFormStore } from '@/stores/useCourseFormStore';
 import { appRoutes } from '@/test-utils/appRoutes';
 import { layOutSheets, renderRouterWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, localDateTime, makeSemester } from '@/test-utils/rows';
+import { pressThen, settleTimers } from '@/test-utils/uiTestActions';
 
 // The test renderer gives scroll views no native handle for the sheet to find, and the sheet's
 // stack still asks for the deprecated interaction manager.
@@ -93,19 +94,12 @@ function StartScreen() {
   return <Text>start</Text>;
 }
 
-/** Lets timers and reads run out, as a device would between two touches. */
-export async function settle() {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1000);
-  });
-}
-
 /** Pushes a route and lets it settle, its sheet and preview laid out. */
 export async function goTo(url: string) {
   await act(async () => router.push(url as Href));
-  await settle();
+  await settleTimers();
   await layOutSheets();
-  await settle();
+  await settleTimers();
 }
 
 /** The whole app's routes over a blank start screen; opens the form at `url`. */
@@ -116,10 +110,7 @@ export async function openCourseForm(url = '/course_form') {
   return app;
 }
 
-export const press = async (testID: string) => {
-  await fireEvent.press(await screen.findByTestId(testID));
-  await settle();
-};
+export const press = pressThen(settleTimers);
 
 /** Picks a time in the start or end picker of the time page, "HH:mm". */
 export async function pickTime(picker: 'start' | 'end', time: string) {
@@ -136,7 +127,7 @@ export async function takeAlert(): Promise<string | null> {
   if (!alert) return null;
   const [button] = alert.buttons.slice(-1);
   await fireEvent.press(screen.getByText(button.text));
-  await settle();
+  await settleTimers();
   return [alert.title, alert.message].filter(Boolean).join(': ');
 }
 
@@ -159,7 +150,7 @@ export async function hardwareBack() {
   await act(async () => {
     pressHardwareBack();
   });
-  await settle();
+  await settleTimers();
 }
 
 /** The form's draft, without the random ids of its slots. */

@@ -7,13 +7,8 @@ import { AlertHost } from '@/platform/alerts/AlertHost';
 import { useAppStore } from '@/stores/useAppStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, makeCourse, makeSemester } from '@/test-utils/rows';
-import {
-  focusCalls,
-  holdReads,
-  settle,
-  untilEditable,
-} from '@/components/course/note/noteSheetTestKit';
-import { advance } from '@/test-utils/uiTestActions';
+import { focusCalls, holdReads, untilEditable } from '@/components/course/note/noteSheetTestKit';
+import { advance, settleAfter } from '@/test-utils/uiTestActions';
 import { CourseMemoBottomSheet } from './CourseMemoBottomSheet';
 
 function App() {
@@ -39,7 +34,7 @@ async function openFor(memo: string | null, { loaded = true } = {}) {
   const { id: semesterId } = await makeSemester();
   const course = await makeCourse({ semesterId, name: 'Algebra', memo });
   await renderWithProviders(<App />);
-  await settle(() => useAppStore.getState().openCourseMemoModal(course.id));
+  await settleAfter(() => useAppStore.getState().openCourseMemoModal(course.id));
   if (loaded) await untilEditable('course-memo-input');
   return course.id;
 }
@@ -67,7 +62,7 @@ describe('CourseMemoBottomSheet', () => {
     expect(focusCalls()).toBe(before + 1);
 
     await fireEvent.changeText(input(), 'Bring the calculator');
-    await settle(() => fireEvent.press(screen.getByTestId('course-memo-save')));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('course-memo-save')));
     expect(isShown()).toBe(false);
     expect(await storedMemo(id)).toBe('Bring the calculator');
   });
@@ -76,7 +71,7 @@ describe('CourseMemoBottomSheet', () => {
     const id = await openFor('stored');
     expect(input()).toHaveDisplayValue('stored');
     await fireEvent.changeText(input(), '');
-    await settle(() => fireEvent.press(screen.getByTestId('course-memo-save')));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('course-memo-save')));
     expect(await storedMemo(id)).toBe('');
   });
 
@@ -91,7 +86,7 @@ describe('CourseMemoBottomSheet', () => {
     expect(await storedMemo(id)).toBe('stored');
 
     await fireEvent.press(screen.getByTestId('course-memo-delete'));
-    await settle(() => fireEvent.press(screen.getByText('Delete')));
+    await settleAfter(() => fireEvent.press(screen.getByText('Delete')));
     expect(isShown()).toBe(false);
     expect(await storedMemo(id)).toBe('');
   });
@@ -99,11 +94,11 @@ describe('CourseMemoBottomSheet', () => {
   it('closing after typing keeps the stored memo, and the next opening shows it again', async () => {
     const id = await openFor('stored');
     await fireEvent.changeText(input(), 'edited');
-    await settle(() => fireEvent.press(screen.getByTestId('page-header-left')));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('page-header-left')));
     expect(isShown()).toBe(false);
     expect(await storedMemo(id)).toBe('stored');
 
-    await settle(() => useAppStore.getState().openCourseMemoModal(id));
+    await settleAfter(() => useAppStore.getState().openCourseMemoModal(id));
     await untilEditable('course-memo-input');
     expect(input()).toHaveDisplayValue('stored');
   });

@@ -5,6 +5,7 @@ import { useTranslate } from '@/i18n/useTranslate';
 import { commands } from '@/persistence/commands';
 import { queries } from '@/persistence/queries';
 import { useAppStore } from '@/stores/useAppStore';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { BottomSheetPage } from '@/components/BottomSheetPage';
 import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
@@ -107,6 +108,6 @@ export function CourseMemoBottomSheet({ ref }: { ref?: Ref<BottomSheetPageHandle
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 24, paddingBottom: 48, gap: 16 },
+  content: { paddingHorizontal: Spacing.xl, paddingBottom: Spacing.xl4, gap: Spacing.md },
   bold: { fontWeight: '700' },
 });

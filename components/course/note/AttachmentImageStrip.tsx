@@ -1,4 +1,5 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fileSystem } from '@/platform/fileSystem';
 import { useThemeColor } from '@/styling/useThemeColor';
@@ -10,18 +11,22 @@ type Props = {
   onPressImage: (index: number) => void;
 };
 
+// The list places its cells itself, so the space between thumbnails is a separator, not a gap.
+const Gap = () => <View style={styles.gap} />;
+
 /** The note's images as a row of thumbnails. */
 export function AttachmentImageStrip({ images, ready, onPressImage }: Props) {
   const stroke = useThemeColor('image_stroke');
   if (!ready) return <View testID="image-strip-placeholder" style={styles.placeholder} />;
   return (
-    <FlatList
+    <FlashList
       testID="image-strip"
       horizontal
       data={images}
       keyExtractor={(image, index) => `${index}-${image.path}`}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.content}
+      ItemSeparatorComponent={Gap}
       renderItem={({ item, index }) => (
         <Pressable testID={`image-strip-${index}`} onPress={() => onPressImage(index)}>
           <Image
@@ -36,6 +41,7 @@ export function AttachmentImageStrip({ images, ready, onPressImage }: Props) {
 
 const styles = StyleSheet.create({
   placeholder: { height: 102 },
-  content: { paddingHorizontal: 24, gap: 8 },
+  content: { paddingHorizontal: 24 },
+  gap: { width: 8 },
   thumbnail: { width: 100, height: 100, borderRadius: 16, borderWidth: 1 },
 });

@@ -13,19 +13,11 @@ import { sharedFiles } from '@/platform/shareSheet/testing';
 import { useAppStore } from '@/stores/useAppStore';
 import { useCourseAttachmentStore } from '@/stores/useCourseAttachmentStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import {
-  clearRows,
-  localDateTime,
-  makeAttachment,
-  makeClass,
-  makeCourse,
-  makeSchedule,
-  makeSemester,
-} from '@/test-utils/rows';
+import { clearRows, makeAttachment, makeCourseWithSlot } from '@/test-utils/rows';
 import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { CourseAttachmentBottomSheet } from './CourseAttachmentBottomSheet';
-import { flush, focusCalls, holdReads, settle, untilEditable } from './noteSheetTestKit';
-import { advance } from '@/test-utils/uiTestActions';
+import { focusCalls, holdReads, untilEditable } from './noteSheetTestKit';
+import { advance, flush, settleAfter } from '@/test-utils/uiTestActions';
 import { Color } from '@/styling/Color';
 
 function App() {
@@ -48,20 +40,14 @@ const attachments = (classId: number) =>
     .execute();
 
 async function makeBareClass() {
-  const { id: semesterId } = await makeSemester();
-  const course = await makeCourse({ semesterId, name: 'Algebra' });
-  const schedule = await makeSchedule({ courseId: course.id });
-  return makeClass({
-    courseId: course.id,
-    courseScheduleId: schedule.id,
-    startDatetime: localDateTime('2024-03-04 09:00'),
-  });
+  const { classAt } = await makeCourseWithSlot({ course: { name: 'Algebra' } });
+  return classAt('2024-03-04 09:00');
 }
 
 /** Presents the sheet for the class; `loaded` waits for the class as well. */
 async function openSheet(classId: number, { loaded = true } = {}) {
   await renderWithProviders(<App />);
-  await settle(() => useAppStore.getState().openCourseAttachmentModal(classId));
+  await settleAfter(() => useAppStore.getState().openCourseAttachmentModal(classId));
   if (loaded) await untilEditable('class-note-input');
 }
 
@@ -161,11 +147,11 @@ describe('CourseAttachmentBottomSheet', () => {
 
     await fireEvent.changeText(screen.getByTestId('class-note-input'), 'changed');
     await fireEvent.press(screen.getByTestId('image-strip-0'));
-    await settle(() => pressHardwareBack());
+    await settleAfter(() => pressHardwareBack());
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     expect(screen.getByTestId('class-note-input')).toBeTruthy();
 
-    await settle(() => pressHardwareBack());
+    await settleAfter(() => pressHardwareBack());
     expect(screen.queryByTestId('class-note-input')).toBeNull();
     expect(draft().memo).toBe('');
     expect(await attachments(courseClass.id)).toEqual([
@@ -182,7 +168,7 @@ describe('CourseAttachmentBottomSheet', () => {
 
     await fireEvent.changeText(screen.getByTestId('class-note-input'), '');
     await fireEvent.press(screen.getByTestId('class-note-file-remove-0'));
-    await settle(() => fireEvent.press(screen.getByTestId('class-note-save')));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('class-note-save')));
     expect(await attachments(courseClass.id)).toEqual([]);
     expect(screen.queryByTestId('class-note-input')).toBeNull();
   });
@@ -207,7 +193,7 @@ describe('CourseAttachmentBottomSheet', () => {
     await fireEvent.changeText(screen.getByTestId('class-note-input'), 'typed after');
     await fireEvent.press(screen.getByTestId('class-note-save'));
     await fireEvent.press(screen.getByTestId('class-note-save'));
-    await settle();
+    await settleAfter();
     expect(save).toHaveBeenCalledTimes(1);
     expect(await attachments(courseClass.id)).toEqual([
       { type: 'memo', content: { text: 'typed after' } },
@@ -225,7 +211,7 @@ describe('CourseAttachmentBottomSheet', () => {
     const reports = capturedExceptions().length;
 
     await fireEvent.changeText(screen.getByTestId('class-note-input'), 'kept');
-    await settle(() => fireEvent.press(screen.getByTestId('class-note-save')));
+    await settleAfter(() => fireEvent.press(screen.getByTestId('class-note-save')));
     expect(screen.getByTestId('class-note-input')).toHaveDisplayValue('kept');
     expect(error).toHaveBeenCalledWith('Failed to save the class note:', expect.any(Error));
     expect(capturedExceptions()).toHaveLength(reports + 1);
@@ -243,7 +229,7 @@ describe('CourseAttachmentBottomSheet', () => {
         <AlertHost />
       </>,
     );
-    await settle(() => useAppStore.getState().openCourseAttachmentModal(courseClass.id));
+    await settleAfter(() => useAppStore.getState().openCourseAttachmentModal(courseClass.id));
     await untilEditable('class-note-input');
 
     await fireEvent.press(screen.getByTestId('class-note-delete'));
@@ -252,7 +238,7 @@ describe('CourseAttachmentBottomSheet', () => {
 
     await fireEvent.press(screen.getByTestId('class-note-delete'));
     expect(screen.getByText('Delete this note?')).toBeTruthy();
-    await settle(() => fireEvent.press(screen.getByText('Delete')));
+    await settleAfter(() => fireEvent.press(screen.getByText('Delete')));
     expect(screen.queryByTestId('class-note-input')).toBeNull();
     expect(await attachments(courseClass.id)).toEqual([]);
   });

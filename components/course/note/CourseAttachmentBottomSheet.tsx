@@ -15,6 +15,7 @@ import { formatDate } from '@/scheduling/dates/formatDate';
 import { useAppStore } from '@/stores/useAppStore';
 import { useCourseAttachmentStore } from '@/stores/useCourseAttachmentStore';
 import { Color } from '@/styling/Color';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { ThemedView } from '@/styling/ThemedView';
 import { useColorScheme } from '@/styling/useColorScheme';
@@ -290,14 +291,20 @@ export function CourseAttachmentBottomSheet({ ref }: { ref?: Ref<BottomSheetPage
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 48, gap: 16 },
-  padded: { paddingHorizontal: 24, gap: 16 },
+  content: { paddingBottom: Spacing.xl4, gap: Spacing.md },
+  padded: { paddingHorizontal: Spacing.xl, gap: Spacing.md },
   bold: { fontWeight: '700' },
-  attach: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+  attach: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, alignSelf: 'flex-start' },
   icon: { width: 20, height: 20 },
-  files: { gap: 8 },
+  files: { gap: Spacing.xs },
   file: { flexDirection: 'row', alignItems: 'center', borderRadius: 16 },
-  fileOpen: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, padding: 16 },
+  fileOpen: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.xs,
+    padding: Spacing.md,
+  },
   fileName: { flexShrink: 1 },
-  remove: { padding: 16 },
+  remove: { padding: Spacing.md },
 });

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
+import { Spacing } from '@/styling/Spacing';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { useThemeColor } from '@/styling/useThemeColor';
 import { PageHeader } from '@/components/PageHeader';
@@ -67,6 +68,6 @@ export function NoteSheetHeader({
 
 const styles = StyleSheet.create({
   end: { flexDirection: 'row', alignItems: 'center' },
-  trash: { padding: 12 },
+  trash: { padding: Spacing.sm },
   icon: { width: 24, height: 24 },
 });

@@ -1,30 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { queries } from '@/persistence/queries';
-import { layOutSheets } from '@/test-utils/renderWithProviders';
-import { advance } from '@/test-utils/uiTestActions';
+import { flush } from '@/test-utils/uiTestActions';
 
 /** Focus calls of every text input; jest's inputs share one mock. */
 export const focusCalls = () => (TextInput.prototype.focus as jest.Mock).mock.calls.length;
-
-/** Lets pending reads and writes finish without moving the fake clock. */
-export async function flush(): Promise<void> {
-  const { setImmediate } = jest.requireActual<typeof import('timers')>('timers');
-  for (let i = 0; i < 5; i++) {
-    await act(() => new Promise<void>((done) => setImmediate(done)));
-  }
-}
-
-/** Runs an action and lets the sheet settle, as it would on a device. */
-export async function settle(action: () => unknown = () => undefined): Promise<void> {
-  await act(async () => {
-    await action();
-  });
-  await flush();
-  await layOutSheets();
-  await advance(1000);
-}
 
 /** Lets reads finish until the input takes typing, without moving the fake clock. */
 export async function untilEditable(testID: string): Promise<void> {

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fileSystem } from '@/platform/fileSystem';
+import { Spacing } from '@/styling/Spacing';
 import { pushOverlayBackRule } from '@/components/navigation/backDispatcher';
 import { ImageGallery } from './ImageGallery';
 
@@ -94,11 +95,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: Spacing.xs,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
   counter: { color: 'white', fontSize: 17, lineHeight: 24, fontWeight: '700' },
   actions: { flexDirection: 'row' },
-  button: { padding: 12 },
+  button: { padding: Spacing.sm },
   icon: { width: 24, height: 24 },
 });
