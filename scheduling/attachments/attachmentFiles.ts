@@ -1,5 +1,4 @@
-import { fileSystem } from '@/platform/fileSystem';
-import { FileMissingError } from '@/platform/fileSystem';
+import { FileMissingError, fileSystem } from '@/platform/fileSystem';
 
 export { FileMissingError };
 
