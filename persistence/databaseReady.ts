@@ -1,3 +1,4 @@
+import { prepareStagingFolder } from '@/scheduling/attachments/stagingFolder';
 import { db } from './db';
 import { prepareDatabase } from './migrations/prepareDatabase';
 
@@ -20,12 +21,21 @@ export function subscribeDatabaseReady(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// Copies a killed run left unfinished go before the first screen can save a note; a save would
+// wait for this anyway, and tries again when it failed.
+function emptyStagingFolder(): Promise<void> {
+  return prepareStagingFolder().catch((error: unknown) => {
+    console.error('Failed to empty the staging folder: ', error);
+  });
+}
+
 /**
- * Resolves once the app's one migration run has ended; the first caller starts it (the root at
- * mount, or a read or test that comes before it), later callers share it.
+ * Resolves once the app's one start-up run has ended: the migration, and the staging folder of
+ * the attachments emptied. The first caller starts it (the root at mount, or a read or test that
+ * comes before it), later callers share it.
  */
 export function whenDatabaseReady(): Promise<void> {
-  run ??= prepareDatabase(db).then(({ migrated }) => {
+  run ??= Promise.all([prepareDatabase(db), emptyStagingFolder()]).then(([{ migrated }]) => {
     failed = !migrated;
     ready = true;
     for (const listener of listeners) listener();

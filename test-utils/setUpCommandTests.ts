@@ -11,6 +11,7 @@ import type { QueryOption } from '@/persistence/queries/QueryOption';
 import { queryClient } from '@/persistence/queryClient';
 import { clearAnalyticsLog, readAnalyticsLog } from '@/platform/analytics/testing';
 import { setDocumentDirectory } from '@/platform/fileSystem/nodeFileSystem';
+import { STAGING_FOLDER_NAME } from '@/scheduling/attachments/attachmentFiles';
 import * as replanModule from '@/scheduling/notifications/updateLocalNotifications';
 import { clearRows } from './rows';
 
@@ -138,8 +139,12 @@ export function setUpCommandTests() {
       expect(events()).toEqual([]);
       expect(replans()).toEqual([]);
     },
-    /** The names in the attachment directory, sorted. */
-    storedFiles: () => fs.readdirSync(path.join(root, 'documents')).sort(),
+    /** The names in the attachment directory, sorted, without the staging folder. */
+    storedFiles: () =>
+      fs
+        .readdirSync(path.join(root, 'documents'))
+        .filter((name) => name !== STAGING_FOLDER_NAME)
+        .sort(),
     /**
      * A file outside the attachment directory, as a picker gives it: `name` may hold folders.
      * Returns its absolute path.

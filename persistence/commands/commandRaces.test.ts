@@ -9,6 +9,7 @@ import { addCourse } from './addCourse';
 import { courseForm, slot } from '@/test-utils/courseFixtures';
 import { dumpFile, setUpCommandTests } from '@/test-utils/setUpCommandTests';
 import { deleteCourse } from './deleteCourse';
+import { deleteCourseAttachment } from './deleteCourseAttachment';
 import { deleteSemester } from './deleteSemester';
 import { updateCourse } from './updateCourse';
 import { updateCourseAttachment } from './updateCourseAttachment';
@@ -49,6 +50,31 @@ const withCourse = async (): Promise<Ids> => {
     .executeTakeFirstOrThrow();
   return { semesterId, courseId: courseClass.courseId, classId: courseClass.id };
 };
+
+const savedMeanwhile = ({ classId }: Ids) =>
+  updateCourseAttachment(classId, {
+    memo: 'Saved meanwhile',
+    images: [],
+    files: [{ name: 'notes.txt', path: pickedFile('notes.txt') }],
+  });
+
+/** A class with a stored note of a memo and a file, in the timetable or archived. */
+const withNote =
+  ({ archived = false } = {}) =>
+  async (): Promise<Ids> => {
+    const ids = await withCourse();
+    await updateCourseAttachment(ids.classId, {
+      memo: 'Chapter 1',
+      images: [],
+      files: [{ name: 'old.pdf', path: pickedFile('old.pdf') }],
+    });
+    await db
+      .updateTable('courseClass')
+      .set({ isDeleted: archived })
+      .where('id', '=', ids.classId)
+      .execute();
+    return ids;
+  };
 
 /** Empties the file and the attachment directory and restarts the ids, for the next run. */
 async function startOver(): Promise<void> {
@@ -129,6 +155,15 @@ describe('commands started while another is between its check and its write', ()
         second: ({ semesterId, courseId }) => deleteCourse(semesterId, courseId),
       },
     ],
+    [
+      'updateCourseAttachment during deleteCourseAttachment',
+      {
+        fixture: withNote(),
+        first: ({ classId }) => deleteCourseAttachment(classId),
+        check: /^select .* from "course_attachment"/,
+        second: savedMeanwhile,
+      },
+    ],
   ])('%s ends as one of the two serial orders, with nothing left over', async (_, race) => {
     const { fixture, first, check, second } = race;
     const serial = async (one: Command, other: Command) => {
@@ -153,5 +188,34 @@ describe('commands started while another is between its check and its write', ()
     expect(serialOrders).toContainEqual(await endState([done, started]));
     expect(await orphans()).toEqual([]);
     expect(await filesWithoutRow()).toEqual([]);
+  });
+});
+
+describe('a note saved while the note of its archived class is being deleted', () => {
+  it('keeps the class with the saved note', async () => {
+    await startOver();
+    const ids = await withNote({ archived: true })();
+    let saved: Promise<unknown> = Promise.resolve();
+    afterStatement(/^select .* from "course_attachment"/, () => {
+      saved = savedMeanwhile(ids);
+      return saved;
+    });
+
+    const { outcomes, files } = await endState([deleteCourseAttachment(ids.classId), saved]);
+
+    expect(outcomes).toEqual(['done', 'done']);
+    const archived = await db
+      .selectFrom('courseClass')
+      .select('id')
+      .where('isDeleted', '=', true)
+      .execute();
+    expect(archived).toEqual([{ id: ids.classId }]);
+    const rows = await db.selectFrom('courseAttachment').select(['type', 'content']).execute();
+    expect(rows).toEqual([
+      { type: 'memo', content: { text: 'Saved meanwhile' } },
+      { type: 'file', content: { name: 'notes.txt', path: 'notes.txt' } },
+    ]);
+    expect(files).toEqual(['notes.txt']);
+    expect(await orphans()).toEqual([]);
   });
 });

@@ -11,16 +11,21 @@ import { storedAttachmentPaths } from './storedAttachmentPaths';
 export async function deleteCourseAttachment(classId: number): Promise<void> {
   const attachments = await db
     .selectFrom('courseAttachment')
-    .select(['courseId', 'type', 'content'])
+    .select(['id', 'courseId', 'type', 'content'])
     .where('courseClassId', '=', classId)
     .execute();
   for (const path of storedAttachmentPaths(attachments)) await deleteStoredAttachmentFile(path);
-  await db.deleteFrom('courseAttachment').where('courseClassId', '=', classId).execute();
-  // An archived class stays only for its attachments.
+  // Only the rows read: a save of the note that ran while the files went keeps what it wrote.
+  const ids = attachments.map(({ id }) => id);
+  if (ids.length > 0) await db.deleteFrom('courseAttachment').where('id', 'in', ids).execute();
+  // An archived class stays only for its attachments, so it goes once it has none left.
   await db
     .deleteFrom('courseClass')
     .where('id', '=', classId)
     .where('isDeleted', '=', true)
+    .where(({ not, exists, selectFrom }) =>
+      not(exists(selectFrom('courseAttachment').select('id').where('courseClassId', '=', classId))),
+    )
     .execute();
   await markClassNoteStale(classId, attachments[0]?.courseId);
   void logEvent('delete_class_memo');

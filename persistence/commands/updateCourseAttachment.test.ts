@@ -1,7 +1,11 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { getAttachmentDirectory } from '@/scheduling/attachments/attachmentFiles';
+import {
+  getAttachmentDirectory,
+  getStagingDirectory,
+} from '@/scheduling/attachments/attachmentFiles';
+import * as attachmentFiles from '@/scheduling/attachments/attachmentFiles';
 import * as deletion from '@/scheduling/attachments/deleteStoredAttachmentFile';
 import { makeAttachment, makeCourseWithSlot, makeSemester } from '@/test-utils/rows';
 import { injectedFailure, setUpCommandTests } from '@/test-utils/setUpCommandTests';
@@ -157,6 +161,7 @@ describe('updateCourseAttachment', () => {
     ['".."', [], ['..'], [new RegExp(`^${uuid}$`)]],
     ['an empty name', [], [''], [new RegExp(`^${uuid}$`)]],
     ['control characters', [], ['no\u0000tes\r\n.txt'], [/^notes\.txt$/]],
+    ["the staging folder's name", [], ['.staging'], [suffixed('\\.staging')]],
   ])(
     'stores %s under a free bare name and shows the name as given',
     async (_, taken, names, stored) => {
@@ -308,33 +313,60 @@ describe('updateCourseAttachment', () => {
 
       expect(await rowsOf(courseClass.id)).toEqual(rows);
       expect(storedFiles()).toEqual(files);
+      expect(fs.readdirSync(getStagingDirectory())).toEqual([]);
       expect([contentOf('old.jpg'), contentOf('slides.pdf')]).toEqual(['old image', 'old slides']);
       expect(queryClient.getQueryData(queries.classById(courseClass.id).queryKey)).toBe(cached);
       expect([staleKeys(), events()]).toEqual([[], []]);
     }
 
-    it('on a copy from a missing source, deletes the copies it made once all have settled', async () => {
+    it.each([
+      ['a missing source', (folder: string) => path.join(folder, 'gone.txt')],
+      [
+        'a source that is a directory',
+        (folder: string) => {
+          fs.mkdirSync(path.join(folder, 'folder.txt'));
+          return path.join(folder, 'folder.txt');
+        },
+      ],
+    ])(
+      'on a copy from %s, refused as not found, deletes the copies it made once all have settled',
+      async (_, makeSource) => {
+        const { courseClass } = await fixture();
+        const picked = Array.from({ length: 6 }, (_, i) => ({
+          name: `part${i}.txt`,
+          path: pickedFile(`part${i}.txt`, 'x'.repeat(1 << 20)),
+        }));
+        const missing = { name: 'gone.txt', path: makeSource(path.dirname(picked[0].path)) };
+        await expectUnchanged(
+          courseClass,
+          () =>
+            updateCourseAttachment(
+              courseClass.id,
+              form({
+                memo: 'New text',
+                images: [{ path: pickedFile('photo.png') }],
+                files: [missing, ...picked],
+              }),
+            ),
+          { message: `File not found: ${missing.path}` },
+        );
+      },
+    );
+
+    it('on a name taken after it was found free, replaces nothing and deletes the copies moved', async () => {
       const { courseClass } = await fixture();
-      const picked = Array.from({ length: 6 }, (_, i) => ({
-        name: `part${i}.txt`,
-        path: pickedFile(`part${i}.txt`, 'x'.repeat(1 << 20)),
-      }));
-      const missing = {
-        name: 'gone.txt',
-        path: path.join(path.dirname(picked[0].path), 'gone.txt'),
-      };
+      jest.spyOn(attachmentFiles, 'existsFile').mockResolvedValue(false);
       await expectUnchanged(
         courseClass,
         () =>
           updateCourseAttachment(
             courseClass.id,
             form({
-              memo: 'New text',
               images: [{ path: pickedFile('photo.png') }],
-              files: [missing, ...picked],
+              files: [{ name: 'slides.pdf', path: pickedFile('new-slides.pdf', 'new slides') }],
             }),
           ),
-        { message: `File not found: ${missing.path}` },
+        { message: expect.stringMatching(/EEXIST/) },
       );
     });
 

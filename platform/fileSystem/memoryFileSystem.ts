@@ -21,6 +21,19 @@ async function readSource(source: string): Promise<Blob> {
   return response.blob();
 }
 
+function assertFree(target: string): void {
+  if (files.has(target)) throw new Error(`File already exists: ${target}`);
+}
+
+/** Drops a stored file and the object URL it was shown through. */
+function forget(location: string): void {
+  files.delete(location);
+  const url = objectUrls.get(location);
+  if (url === undefined) return;
+  objectUrls.delete(location);
+  URL.revokeObjectURL(url);
+}
+
 /** Browser: the document directory is a map of locations to Blobs, for the life of the page. */
 export const memoryFileSystem: FileSystem = {
   documentDirectory: () => directory,
@@ -28,20 +41,30 @@ export const memoryFileSystem: FileSystem = {
   async copy(source, target) {
     const blob = await readSource(source);
     // Checked after the read, with no await in between, so two copies to one name cannot both win.
-    if (files.has(target)) throw new Error(`File already exists: ${target}`);
+    assertFree(target);
     files.set(target, blob);
   },
 
+  async move(source, target) {
+    const blob = files.get(source);
+    if (!blob) throw new FileMissingError(source);
+    assertFree(target);
+    files.set(target, blob);
+    forget(source);
+  },
+
   async delete(location) {
-    if (!files.delete(location)) throw new FileMissingError(location);
-    const url = objectUrls.get(location);
-    if (url === undefined) return;
-    objectUrls.delete(location);
-    URL.revokeObjectURL(url);
+    if (!files.has(location)) throw new FileMissingError(location);
+    forget(location);
   },
 
   async exists(location) {
     return files.has(location);
+  },
+
+  // Folders are only prefixes of the stored locations here.
+  async emptyDirectory(location) {
+    for (const stored of [...files.keys()]) if (stored.startsWith(location)) forget(stored);
   },
 
   // Picked files are blob: or data: URLs already; an unknown stored name stays as it is, so an

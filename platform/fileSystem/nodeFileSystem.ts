@@ -37,11 +37,27 @@ export const nodeFileSystem: FileSystem = {
     try {
       await promises.copyFile(source, target, constants.COPYFILE_EXCL);
     } catch (error) {
+      // A source that is not a file (a picked directory: EISDIR) is as good as missing.
+      if (!(await nodeFileSystem.exists(source))) {
+        throw new FileMissingError(source, { cause: error });
+      }
+      throw error;
+    }
+  },
+
+  async move(source, target) {
+    const { promises } = fs();
+    // A new link fails when the target exists, where a rename would replace it; the old name goes
+    // once the new one is there.
+    try {
+      await promises.link(source, target);
+    } catch (error) {
       if (isMissing(error) && !(await nodeFileSystem.exists(source))) {
         throw new FileMissingError(source, { cause: error });
       }
       throw error;
     }
+    await promises.unlink(source);
   },
 
   async delete(location) {
@@ -58,6 +74,15 @@ export const nodeFileSystem: FileSystem = {
       return (await fs().promises.stat(location)).isFile();
     } catch {
       return false;
+    }
+  },
+
+  async emptyDirectory(location) {
+    const { promises } = fs();
+    // Fails on a file in its place instead of deleting it.
+    await promises.mkdir(location, { recursive: true });
+    for (const name of await promises.readdir(location)) {
+      await promises.rm(path().join(location, name), { recursive: true, force: true });
     }
   },
 

@@ -9,7 +9,10 @@ import {
   existsFile,
   FileMissingError,
   getAttachmentDirectory,
+  getStagingDirectory,
+  moveFile,
 } from './attachmentFiles';
+import { prepareStagingFolder } from './stagingFolder';
 
 let root: string;
 let documents: string;
@@ -37,8 +40,8 @@ function writeOutside(name: string, content: string | Buffer): string {
 describe('getAttachmentDirectory', () => {
   it('is the document directory with a trailing separator, so a name appends directly', async () => {
     expect(dir).toBe(documents + path.sep);
-    await copyFile(writeOutside('a.txt', 'a'), dir + 'copy.txt');
-    expect(fs.existsSync(path.join(documents, 'copy.txt'))).toBe(true);
+    fs.writeFileSync(path.join(documents, 'stored.txt'), 'a');
+    expect(await existsFile(dir + 'stored.txt')).toBe(true);
   });
 
   it('defaults to a directory that exists', () => {
@@ -50,42 +53,112 @@ describe('getAttachmentDirectory', () => {
   });
 });
 
-describe('copyFile', () => {
-  it('writes an identical copy and leaves the source', async () => {
+describe('copyFile and moveFile', () => {
+  let staging: string;
+  beforeEach(async () => {
+    await prepareStagingFolder();
+    staging = getStagingDirectory();
+  });
+
+  it('copy into the staging folder inside the document directory, then move the copy out whole', async () => {
+    expect(staging).toBe(path.join(documents, '.staging') + path.sep);
     const bytes = Buffer.from([0, 255, 10, 13, 0x25, 0x23, 0]);
     const source = writeOutside('picked.bin', bytes);
-    await copyFile(source, dir + 'report #1 100%.bin');
+    await copyFile(source, staging + 'part');
+    await moveFile(staging + 'part', dir + 'report #1 100%.bin');
     expect(fs.readFileSync(path.join(documents, 'report #1 100%.bin'))).toEqual(bytes);
+    expect(fs.readdirSync(staging)).toEqual([]);
     expect(fs.existsSync(source)).toBe(true);
   });
 
-  it('never overwrites a stored file', async () => {
+  it('never overwrite a stored file, and a refused move leaves the staged copy', async () => {
     fs.writeFileSync(path.join(documents, 'notes.txt'), 'stored');
-    await expect(copyFile(writeOutside('new.txt', 'new'), dir + 'notes.txt')).rejects.toThrow();
+    fs.writeFileSync(staging + 'taken', 'stored');
+    await expect(copyFile(writeOutside('new.txt', 'new'), staging + 'taken')).rejects.toThrow();
+    fs.writeFileSync(staging + 'part', 'new');
+    await expect(moveFile(staging + 'part', dir + 'notes.txt')).rejects.toThrow();
     expect(fs.readFileSync(path.join(documents, 'notes.txt'), 'utf8')).toBe('stored');
+    expect(fs.readFileSync(staging + 'taken', 'utf8')).toBe('stored');
+    expect(fs.readFileSync(staging + 'part', 'utf8')).toBe('new');
   });
 
-  it('reports a missing source as FileMissingError and writes nothing', async () => {
-    const source = path.join(root, 'gone.png');
-    const failure = copyFile(source, dir + 'x.png');
+  it.each([
+    ['a missing source', () => path.join(root, 'gone.png')],
+    [
+      'a source that is a directory',
+      () => {
+        fs.mkdirSync(path.join(root, 'folder.png'));
+        return path.join(root, 'folder.png');
+      },
+    ],
+  ])('copyFile reports %s as FileMissingError and writes nothing', async (_, makeSource) => {
+    const source = makeSource();
+    const failure = copyFile(source, staging + 'x.png');
     await expect(failure).rejects.toBeInstanceOf(FileMissingError);
-    await expect(failure).rejects.toMatchObject({ location: source });
-    expect(fs.readdirSync(documents)).toEqual([]);
+    await expect(failure).rejects.toThrow(`File not found: ${source}`);
+    expect(fs.readdirSync(staging)).toEqual([]);
   });
 
-  it('refuses a target outside the attachment directory', async () => {
-    const source = writeOutside('a.txt', 'a');
-    await expect(copyFile(source, dir + '../escaped.txt')).rejects.toThrow(
-      /not a bare file name inside the attachment directory/,
+  it('moveFile reports a missing staged copy as FileMissingError', async () => {
+    await expect(moveFile(staging + 'gone', dir + 'a.txt')).rejects.toBeInstanceOf(
+      FileMissingError,
     );
+  });
+
+  it.each([
+    [
+      'a copy into the attachment directory',
+      () => copyFile(writeOutside('a.txt', 'a'), dir + 'a.txt'),
+    ],
+    [
+      'a copy out of the staging folder',
+      () => copyFile(writeOutside('a.txt', 'a'), staging + '../../escaped.txt'),
+    ],
+    ['a move from the attachment directory', () => moveFile(dir + 'victim.txt', dir + 'a.txt')],
+    ['a move into a subfolder', () => moveFile(staging + 'victim.txt', dir + 'sub/a.txt')],
+    ['a move out of the directory', () => moveFile(staging + 'victim.txt', dir + '../escaped.txt')],
+  ])('refuse %s', async (_, act) => {
+    fs.writeFileSync(path.join(documents, 'victim.txt'), 'keep');
+    fs.writeFileSync(staging + 'victim.txt', 'keep');
+    await expect(act()).rejects.toThrow(
+      /not a bare file name inside the (staging folder|attachment directory)/,
+    );
+    expect(fs.readdirSync(documents).sort()).toEqual(['.staging', 'victim.txt']);
+    expect(fs.readdirSync(staging)).toEqual(['victim.txt']);
     expect(fs.existsSync(path.join(root, 'escaped.txt'))).toBe(false);
   });
 });
 
+describe('prepareStagingFolder', () => {
+  it('empties the staging folder once, and touches nothing else', async () => {
+    const staging = getStagingDirectory();
+    fs.mkdirSync(path.join(staging, 'leftover-folder'), { recursive: true });
+    fs.writeFileSync(staging + 'cut-short', 'half');
+    fs.writeFileSync(path.join(documents, 'stored.pdf'), 'stored');
+    await prepareStagingFolder();
+    expect(fs.readdirSync(staging)).toEqual([]);
+    expect(fs.readdirSync(documents).sort()).toEqual(['.staging', 'stored.pdf']);
+
+    // A copy staged after it is not the leftover of a killed run.
+    fs.writeFileSync(staging + 'in-progress', 'new');
+    await prepareStagingFolder();
+    expect(fs.readdirSync(staging)).toEqual(['in-progress']);
+  });
+
+  it("fails on a file in the staging folder's place, keeping it, and tries again next time", async () => {
+    fs.writeFileSync(path.join(documents, '.staging'), 'a picked file');
+    await expect(prepareStagingFolder()).rejects.toThrow();
+    expect(fs.readFileSync(path.join(documents, '.staging'), 'utf8')).toBe('a picked file');
+    fs.rmSync(path.join(documents, '.staging'));
+    await prepareStagingFolder();
+    expect(fs.statSync(getStagingDirectory()).isDirectory()).toBe(true);
+  });
+});
+
 describe('existsFile', () => {
-  it('is false for a free name, true once copied, false again after deletion', async () => {
+  it('is false for a free name, true for a stored file, false again after deletion', async () => {
     expect(await existsFile(dir + 'free.txt')).toBe(false);
-    await copyFile(writeOutside('a.txt', 'a'), dir + 'free.txt');
+    fs.writeFileSync(path.join(documents, 'free.txt'), 'a');
     expect(await existsFile(dir + 'free.txt')).toBe(true);
     await deleteFile(dir + 'free.txt');
     expect(await existsFile(dir + 'free.txt')).toBe(false);

@@ -1,7 +1,18 @@
 import type { FileContent, ImageContent } from '@/persistence/schema';
-import { copyFile, existsFile, FileMissingError, getAttachmentDirectory } from './attachmentFiles';
+import { randomUUID } from '@/platform/uuid';
+import {
+  copyFile,
+  discardStagedFile,
+  existsFile,
+  FileMissingError,
+  getAttachmentDirectory,
+  getStagingDirectory,
+  moveFile,
+  STAGING_FOLDER_NAME,
+} from './attachmentFiles';
 import { deleteStoredAttachmentFile } from './deleteStoredAttachmentFile';
 import { imageAttachmentName, safeAttachmentName, withNameSuffix } from './safeAttachmentName';
+import { prepareStagingFolder } from './stagingFolder';
 
 export type AttachmentSources = {
   /** Absolute paths. */
@@ -15,10 +26,11 @@ export type CopiedAttachment =
 
 type PlannedCopy = { source: string; copied: CopiedAttachment };
 
-// Names are made safe first, then checked: free in the directory and not used twice in one save.
+// Names are made safe first, then checked: free in the directory, not used twice in one save, and
+// never the staging folder's.
 async function planCopies({ images, files }: AttachmentSources): Promise<PlannedCopy[]> {
   const directory = getAttachmentDirectory();
-  const chosen = new Set<string>();
+  const chosen = new Set([STAGING_FOLDER_NAME]);
   const choose = async (first: string, next: () => string) => {
     let name = first;
     while (chosen.has(name) || (await existsFile(directory + name))) name = next();
@@ -53,35 +65,67 @@ export async function deleteAttachmentCopies(copies: CopiedAttachment[]): Promis
   );
 }
 
+type Staged = PlannedCopy & { staged: string };
+
+/** Discards copies left in the staging folder; a failure is logged, the others go on. */
+async function discardStaged(copies: Staged[]): Promise<void> {
+  await Promise.all(
+    copies.map(({ staged }) =>
+      discardStagedFile(staged).catch((error: unknown) => {
+        console.error('Failed to delete file: ', error);
+      }),
+    ),
+  );
+}
+
 /**
- * Copies every image and file into the attachment directory, all at the same time, each under a
- * new free name; images first, each group in the given order. A stored file that the note keeps
- * (its location is in `kept`) and that is missing is left out and logged, so one lost file can't
- * fail every later save. Any other failed copy fails the call once all copies have settled, after
- * the copies it made are deleted again.
+ * Copies every image and file into the attachment directory, each under a new free name; images
+ * first, each group in the given order. The copies are written all at the same time into the
+ * staging folder and take their names only once every one is whole, so a copy cut short (a
+ * killed app) never holds a stored name. A stored file that the note keeps (its location is in
+ * `kept`) and that is missing is left out and logged, so one lost file can't fail every later
+ * save. Any other failed copy fails the call once all copies have settled, after the copies it
+ * made are deleted again.
  */
 export async function copyAttachmentFiles(
   sources: AttachmentSources,
   kept: ReadonlySet<string>,
 ): Promise<CopiedAttachment[]> {
+  await prepareStagingFolder();
   const directory = getAttachmentDirectory();
-  const planned = await planCopies(sources);
+  const staging = getStagingDirectory();
+  const planned = (await planCopies(sources)).map((copy) => ({
+    ...copy,
+    staged: staging + randomUUID(),
+  }));
   const results = await Promise.allSettled(
-    planned.map(({ source, copied }) => copyFile(source, directory + copied.content.path)),
+    planned.map(({ source, staged }) => copyFile(source, staged)),
   );
 
-  const copies: CopiedAttachment[] = [];
+  const staged: Staged[] = [];
   const failures: unknown[] = [];
   results.forEach((result, index) => {
-    const { source, copied } = planned[index];
-    if (result.status === 'fulfilled') copies.push(copied);
-    else if (result.reason instanceof FileMissingError && kept.has(source)) {
-      console.error('Dropped a missing file from the class note: ', source);
+    const copy = planned[index];
+    if (result.status === 'fulfilled') staged.push(copy);
+    else if (result.reason instanceof FileMissingError && kept.has(copy.source)) {
+      console.error('Dropped a missing file from the class note: ', copy.source);
     } else failures.push(result.reason);
   });
   if (failures.length > 0) {
-    await deleteAttachmentCopies(copies);
+    // A copy that failed half-way may have left a part.
+    await discardStaged(planned);
     throw failures[0];
   }
-  return copies;
+
+  const moved: CopiedAttachment[] = [];
+  try {
+    for (const { staged: from, copied } of staged) {
+      await moveFile(from, directory + copied.content.path);
+      moved.push(copied);
+    }
+  } catch (error) {
+    await Promise.all([deleteAttachmentCopies(moved), discardStaged(staged)]);
+    throw error;
+  }
+  return moved;
 }
