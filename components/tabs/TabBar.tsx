@@ -9,7 +9,7 @@ import { ThemedView } from '@/styling/ThemedView';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { routes } from '@/components/navigation/routes';
 import { TabBarIcon } from './TabBarIcon';
-import type { ValidTab } from '@/components/navigation/validTabs';
+import type { ValidTab } from '@/persistence/validTabs';
 
 type TabButton = { tab: ValidTab; icon: ImageSourcePropType; displayDay?: boolean };
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { commands } from '@/persistence/commands';
 import { focusedTabName } from './TabBar';
-import { isValidTab } from '@/components/navigation/validTabs';
+import { isValidTab } from '@/persistence/validTabs';
 
 /** Stores the tab shown, so the next start opens it again; the hidden first tab is not saved. */
 export function useSaveSelectedTab(state: BottomTabBarProps['state']): void {

@@ -1,4 +1,4 @@
-import { isValidTab, validTabs } from '@/components/navigation/validTabs';
+import { isValidTab, validTabs } from '@/persistence/validTabs';
 import { isLeadMinutes, MAX_LEAD_MINUTES } from '@/scheduling/notifications/leadMinutes';
 import type { AttendanceStatus, NotificationSettings, UserConfig } from '@/persistence/schema';
 import { isPlainObject, isStorableDateTime } from '@/persistence/encoding/valueEncoding';

@@ -1,4 +1,4 @@
-import type { UpcomingClassRow } from '@/persistence/queries/reminderRows';
+import type { UpcomingClassRow } from './ReminderRows';
 import type { NotificationSettings } from '@/persistence/schema';
 import { setDeviceLocales } from '@/platform/locales/testing';
 import { wallClock } from '@/test-utils/wallClock';

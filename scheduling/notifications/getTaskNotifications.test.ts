@@ -1,4 +1,4 @@
-import type { TaskReminderRow } from '@/persistence/queries/reminderRows';
+import type { TaskReminderRow } from './ReminderRows';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { wallClock } from '@/test-utils/wallClock';
 import { getTaskNotifications } from './getTaskNotifications';

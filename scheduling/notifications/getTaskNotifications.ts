@@ -1,4 +1,4 @@
-import type { TaskReminderRow } from '@/persistence/queries/reminderRows';
+import type { TaskReminderRow } from './ReminderRows';
 import { formatHourMinute } from '@/scheduling/dates/formatHourMinute';
 import { minutesBefore } from '@/scheduling/dates/minutesBefore';
 import { isLeadMinutes } from './leadMinutes';

@@ -1,4 +1,4 @@
-import type { DayScheduleClassRow, DayScheduleTaskRow } from '@/persistence/queries/reminderRows';
+import type { DayScheduleClassRow, DayScheduleTaskRow } from './ReminderRows';
 import type { NotificationSettings } from '@/persistence/schema';
 import { setDeviceLocales } from '@/platform/locales/testing';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';

@@ -1,4 +1,4 @@
-import type { DayScheduleClassRow, DayScheduleTaskRow } from '@/persistence/queries/reminderRows';
+import type { DayScheduleClassRow, DayScheduleTaskRow } from './ReminderRows';
 import type { NotificationSettings } from '@/persistence/schema';
 import { formatDate } from '@/scheduling/dates/formatDate';
 import { formatHourMinute } from '@/scheduling/dates/formatHourMinute';

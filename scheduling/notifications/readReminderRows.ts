@@ -1,8 +1,5 @@
-import {
-  readNotificationSettings,
-  readReminderRowsIn,
-  type ReminderRows,
-} from '@/persistence/queries/reminderRows';
+import { readNotificationSettings, readReminderRowsIn } from '@/persistence/queries/reminderRows';
+import type { ReminderRows } from './ReminderRows';
 import { getClassReminderStart } from './getClassNotifications';
 import { getTodayScheduleWindow } from './getTodayScheduleNotifications';
 import { startOfDay } from '@/scheduling/dates/startOfDay';
