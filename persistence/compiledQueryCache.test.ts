@@ -4,11 +4,11 @@ import * as path from 'node:path';
 
 import { sql } from 'kysely';
 
-import type * as Commands from './commands';
 import type * as CreateDatabase from '@/persistence/driver/createDatabase';
+import type * as ReminderReads from '@/scheduling/notifications/readReminderRows';
+import type * as Commands from './commands';
 import type * as DatabaseReady from './databaseReady';
 import type * as Queries from './queries';
-import type * as ReminderReads from '@/scheduling/notifications/readReminderRows';
 import type * as ReminderRows from './queries/reminderRows';
 
 type App = {

@@ -23,9 +23,9 @@ import { clearRows, localDateTime, makeCourse, makeSemester, makeTask } from '@/
 import { EmptyScreen } from '@/test-utils/EmptyScreen';
 import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { useRootBackRule } from '@/components/shell/useRootBackRule';
-import { SemestersScreen } from './SemestersScreen';
 import { Color } from '@/styling/Color';
 import { pressAlertButton, pressThen, settleSheets } from '@/test-utils/uiTestActions';
+import { SemestersScreen } from './SemestersScreen';
 
 function TestRoot() {
   useHardwareBackDispatcher();

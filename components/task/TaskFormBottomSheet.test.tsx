@@ -19,9 +19,9 @@ import { useTaskFormStore } from '@/stores/useTaskFormStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, localDateTime, makeCourse, makeSemester, makeTask } from '@/test-utils/rows';
 import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
-import { TaskFormBottomSheet } from './TaskFormBottomSheet';
 import { Color } from '@/styling/Color';
 import { press, pressAlertButton, settleSheets } from '@/test-utils/uiTestActions';
+import { TaskFormBottomSheet } from './TaskFormBottomSheet';
 
 const semesterDates = {
   startDatetime: localDateTime('2025-03-03 09:00'),

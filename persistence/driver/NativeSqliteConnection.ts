@@ -2,8 +2,8 @@ import type { CompiledQuery, DatabaseConnection, QueryResult } from 'kysely';
 
 import type { SqliteBinding, SqliteRow } from '@/platform/sqlite/types';
 import { decodeRow } from '@/persistence/encoding/decodeRow';
-import type { NativeSqliteDialectConfig } from './NativeSqliteDialectConfig';
 import { serializer } from '@/persistence/encoding/valueEncoding';
+import type { NativeSqliteDialectConfig } from './NativeSqliteDialectConfig';
 
 const migratorTables = ['kysely_migration', 'kysely_migration_lock'];
 

@@ -9,8 +9,8 @@ import { useAppStore } from '@/stores/useAppStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, makeCourseWithSlot } from '@/test-utils/rows';
 import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
-import { CourseAttendModal } from './CourseAttendModal';
 import { advance } from '@/test-utils/uiTestActions';
+import { CourseAttendModal } from './CourseAttendModal';
 
 function App() {
   useHardwareBackDispatcher();
