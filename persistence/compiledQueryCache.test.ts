@@ -25,7 +25,9 @@ function loadApp(file: string, documents: string, cacheCompiledQueries: boolean)
   jest.isolateModules(() => {
     let uuids = 0;
     jest.doMock('./db', () => {
-      const { createDatabase } = jest.requireActual<typeof CreateDatabase>('@/persistence/driver/createDatabase');
+      const { createDatabase } = jest.requireActual<typeof CreateDatabase>(
+        '@/persistence/driver/createDatabase',
+      );
       return { db: createDatabase({ database: file, cacheCompiledQueries }) };
     });
     jest.doMock('@/platform/uuid', () => ({
