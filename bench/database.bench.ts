@@ -3,10 +3,10 @@
 import Database from 'better-sqlite3';
 
 import { bulkInsert } from '@/persistence/bulkInsert';
-import type { AppDatabase } from '@/persistence/createDatabase';
+import type { AppDatabase } from '@/persistence/driver/createDatabase';
 import { migrateToLatest } from '@/persistence/migrations/migrateToLatest';
 import type { NewCourseClass } from '@/persistence/schema';
-import { formatLocalDateTime } from '@/persistence/valueEncoding';
+import { formatLocalDateTime } from '@/persistence/encoding/valueEncoding';
 import { freshDatabaseFile, openTestDatabase } from '@/test-utils/testDatabase';
 import { medianMs, printComparisons } from './measure';
 

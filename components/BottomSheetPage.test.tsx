@@ -7,9 +7,9 @@ import { pressHardwareBack } from '@/platform/hardwareBack/testing';
 import { useAppStore } from '@/stores/useAppStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { settleAfter } from '@/test-utils/uiTestActions';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { BottomSheetPage } from './BottomSheetPage';
-import { useHardwareBackDispatcher } from './navigation/useHardwareBackDispatcher';
-import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
 
 const screenViews = () =>
   readAnalyticsLog().flatMap((record) =>

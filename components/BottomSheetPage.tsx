@@ -15,7 +15,7 @@ import { logScreenView } from '@/scheduling/analytics/analytics';
 import { useAppStore } from '@/stores/useAppStore';
 import { dropShadow } from '@/styling/shadow';
 import { ThemedView } from '@/styling/ThemedView';
-import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { pushSheetBackRule } from './navigation/backDispatcher';
 
 export type BottomSheetPageProps = {

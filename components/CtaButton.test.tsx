@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { CtaButton } from './CtaButton';
 import { Color } from '@/styling/Color';
+import { CtaButton } from './CtaButton';
 
 describe('CtaButton', () => {
   it('runs onPress while enabled', async () => {

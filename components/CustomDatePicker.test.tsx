@@ -4,8 +4,8 @@ import type { SupportedLocale } from '@/i18n/supportedLocales';
 import { setDeviceLocales } from '@/platform/locales/testing';
 import { setClock } from '@/scheduling/dates/clock';
 import { setSystemColorScheme } from '@/styling/testing/systemAppearance';
-import { CustomDatePicker } from './CustomDatePicker';
 import { accent, Color } from '@/styling/Color';
+import { CustomDatePicker } from './CustomDatePicker';
 
 // The interface language is fixed for a run; a writable copy lets one test change it.
 jest.mock('@/i18n/locale', () => ({ ...jest.requireActual('@/i18n/locale') }));

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Color } from '@/styling/Color';
 import { PageHeader } from './PageHeader';
 import { PageHeaderButtons } from './PageHeaderButtons';
-import { Color } from '@/styling/Color';
 
 describe('PageHeader', () => {
   it('runs the press action of the end that was pressed', async () => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { Switch } from './Switch';
 import { advance } from '@/test-utils/uiTestActions';
+import { Switch } from './Switch';
 
 const OFF = 'rgba(174, 176, 182, 1)'; // gray4
 const ON = 'rgba(23, 23, 25, 1)'; // gray8

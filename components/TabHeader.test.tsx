@@ -6,8 +6,8 @@ import { setClock } from '@/scheduling/dates/clock';
 import { ThemedText } from '@/styling/ThemedText';
 import { clearRows, makeSemester } from '@/test-utils/rows';
 import { renderRouterWithProviders, renderWithProviders } from '@/test-utils/renderWithProviders';
-import { TabHeader } from './TabHeader';
 import { Color } from '@/styling/Color';
+import { TabHeader } from './TabHeader';
 
 const routes = (header: React.ReactElement) => ({
   index: () => header,

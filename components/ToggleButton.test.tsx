@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ToggleButton, type ToggleButtonProps } from './ToggleButton';
 import { Color } from '@/styling/Color';
+import { ToggleButton, type ToggleButtonProps } from './ToggleButton';
 
 const light = Color.light;
 

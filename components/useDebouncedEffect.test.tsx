@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { useDebouncedEffect } from './useDebouncedEffect';
 import { advance } from '@/test-utils/uiTestActions';
+import { useDebouncedEffect } from './useDebouncedEffect';
 
 function Probe({
   text,

@@ -14,11 +14,11 @@ import { useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { GlobalOverlays } from '@/components/navigation/GlobalOverlays';
-import { handleNotification } from '@/components/navigation/handleNotification';
-import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
-import { useRootBackRule } from '@/components/navigation/useRootBackRule';
-import { useScreenTracking } from '@/components/navigation/useScreenTracking';
+import { GlobalOverlays } from '@/components/shell/GlobalOverlays';
+import { handleNotification } from '@/components/shell/handleNotification';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
+import { useRootBackRule } from '@/components/shell/useRootBackRule';
+import { useScreenTracking } from '@/components/shell/useScreenTracking';
 import '@/i18n/locale';
 import { queryClient } from '@/persistence/queryClient';
 import { useDBMigration } from '@/persistence/useDBMigration';

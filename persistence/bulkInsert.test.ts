@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { freshDatabaseFile, openTestDatabase } from '@/test-utils/testDatabase';
-import type { AppDatabase } from './createDatabase';
+import type { AppDatabase } from '@/persistence/driver/createDatabase';
 import { migrateToLatest } from './migrations/migrateToLatest';
 import { upsertClasses } from './courseClassInserts';
 import type { NewCourseClass } from './schema';

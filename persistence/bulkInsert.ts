@@ -7,7 +7,7 @@ import {
   type RootOperationNode,
 } from 'kysely';
 
-import { ParameterSlot } from './queryShape';
+import { ParameterSlot } from '@/persistence/driver/queryShape';
 import type { Database } from './schema';
 
 type Table = keyof Database & string;

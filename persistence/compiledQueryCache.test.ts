@@ -4,11 +4,11 @@ import * as path from 'node:path';
 
 import { sql } from 'kysely';
 
+import type * as CreateDatabase from '@/persistence/driver/createDatabase';
+import type * as ReminderReads from '@/scheduling/notifications/readReminderRows';
 import type * as Commands from './commands';
-import type * as CreateDatabase from './createDatabase';
 import type * as DatabaseReady from './databaseReady';
 import type * as Queries from './queries';
-import type * as ReminderReads from '@/scheduling/notifications/readReminderRows';
 import type * as ReminderRows from './queries/reminderRows';
 
 type App = {
@@ -25,7 +25,9 @@ function loadApp(file: string, documents: string, cacheCompiledQueries: boolean)
   jest.isolateModules(() => {
     let uuids = 0;
     jest.doMock('./db', () => {
-      const { createDatabase } = jest.requireActual<typeof CreateDatabase>('./createDatabase');
+      const { createDatabase } = jest.requireActual<typeof CreateDatabase>(
+        '@/persistence/driver/createDatabase',
+      );
       return { db: createDatabase({ database: file, cacheCompiledQueries }) };
     });
     jest.doMock('@/platform/uuid', () => ({

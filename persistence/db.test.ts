@@ -7,7 +7,7 @@ import {
   migratedTestDatabase,
   openTestDatabase,
 } from '@/test-utils/testDatabase';
-import { createDatabase, type AppDatabase } from './createDatabase';
+import { createDatabase, type AppDatabase } from '@/persistence/driver/createDatabase';
 
 const tableSql = async (db: AppDatabase, name: string) =>
   (await sql<{ sql: string }>`select sql from sqlite_master where name = ${name}`.execute(db))

@@ -1,6 +1,6 @@
 import { openSqliteDatabase } from '@/platform/sqlite';
-import { createDatabase } from './createDatabase';
-import { deferOpenFailure } from './deferOpenFailure';
+import { createDatabase } from '@/persistence/driver/createDatabase';
+import { deferOpenFailure } from '@/persistence/driver/deferOpenFailure';
 
 /** The app's one handle on "schedule.db"; its connection stays open while the app runs. */
 export const db = createDatabase({

@@ -1,11 +1,11 @@
 import { addDaysKeepingTime } from '@/scheduling/dates/addDaysKeepingTime';
+import { MAX_SEMESTER_DAYS } from '@/scheduling/dates/semesterLength';
 import type { SemesterForm } from './useSemesterFormStore';
 
 /** Which of the two dates the calendar is picking; null while no calendar is shown. */
 export type SemesterPickerMode = 'startDate' | 'endDate' | null;
 
 export const MIN_SEMESTER_DAYS = 7;
-export const MAX_SEMESTER_DAYS = 365;
 /** The end that a first start pick fills in. */
 export const DEFAULT_SEMESTER_DAYS = 120;
 

@@ -1,6 +1,6 @@
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
 import { queries } from '@/persistence/queries';
 import { queryClient } from '@/persistence/queryClient';
+import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
 import { useAppStore, type AppState, type SheetRefs } from './useAppStore';
 
 const store = () => useAppStore.getState();

@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
 import { queryKeys } from '@/persistence/queries/queryKeys';
 import { queryClient } from '@/persistence/queryClient';
+import type { BottomSheetPageHandle } from './BottomSheetPageHandle';
 
 export type SheetRefs = {
   taskFormModal: BottomSheetPageHandle | null;

@@ -1,7 +1,7 @@
 // Course slots and forms for the command tests, and reads of the rows that a course command leaves.
 import { db } from '@/persistence/db';
 import type { ScheduleInput } from '@/persistence/commands/CourseForm';
-import { formatLocalDateTime } from '@/persistence/valueEncoding';
+import { formatLocalDateTime } from '@/persistence/encoding/valueEncoding';
 
 let newSlots = 0;
 

@@ -10,7 +10,7 @@ import * as fs from 'node:fs';
 import { updateCourseAttachment } from '@/persistence/commands/updateCourseAttachment';
 import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { db } from '@/persistence/db';
-import { NativeSqliteConnection } from '@/persistence/NativeSqliteConnection';
+import { NativeSqliteConnection } from '@/persistence/driver/NativeSqliteConnection';
 import { queries } from '@/persistence/queries';
 import { fileSystem } from '@/platform/fileSystem';
 import { setDocumentDirectory } from '@/platform/fileSystem/nodeFileSystem';

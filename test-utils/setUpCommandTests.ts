@@ -6,7 +6,7 @@ import { sql } from 'kysely';
 
 import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { db } from '@/persistence/db';
-import { NativeSqliteConnection } from '@/persistence/NativeSqliteConnection';
+import { NativeSqliteConnection } from '@/persistence/driver/NativeSqliteConnection';
 import type { QueryOption } from '@/persistence/queries/QueryOption';
 import { queryClient } from '@/persistence/queryClient';
 import { clearAnalyticsLog, readAnalyticsLog } from '@/platform/analytics/testing';

@@ -2,9 +2,9 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { createDatabase, type AppDatabase } from '@/persistence/createDatabase';
+import { createDatabase, type AppDatabase } from '@/persistence/driver/createDatabase';
 import { migrateToLatest } from '@/persistence/migrations/migrateToLatest';
-import type { NativeSqliteDialectConfig } from '@/persistence/NativeSqliteDialectConfig';
+import type { NativeSqliteDialectConfig } from '@/persistence/driver/NativeSqliteDialectConfig';
 
 /** A path for a database file of its own in a fresh temporary directory. */
 export function freshDatabaseFile(): string {

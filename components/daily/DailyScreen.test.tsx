@@ -17,8 +17,8 @@ import {
   type CourseWithSlot,
 } from '@/test-utils/rows';
 import { TaskFormBottomSheet } from '@/components/task/TaskFormBottomSheet';
-import { DailyScreen } from './DailyScreen';
 import { Color } from '@/styling/Color';
+import { DailyScreen } from './DailyScreen';
 
 const mockNavigation = { setOptions: jest.fn() };
 const mockRouter = { push: jest.fn() };

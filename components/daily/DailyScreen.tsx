@@ -14,11 +14,11 @@ import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
 import { useSemesterQuery } from '@/components/queryHooks/useSemesterQuery';
 import { TabHeader } from '@/components/TabHeader';
 import { useDate } from '@/components/useDate';
+import { dayKey, startOfDayKey } from '@/scheduling/dates/dayKey';
 import { buildDayPages, type DayPage } from './buildDayPages';
 import { clampToday } from './clampToday';
 import { DailyDayPage, type DayPageActions } from './DailyDayPage';
 import { DailyWeekStrip } from './DailyWeekStrip';
-import { dayKey, startOfDayKey } from '@/scheduling/dates/dayKey';
 import { displayDays, displayWeekIndexOf, groupDisplayWeeks } from './groupDisplayWeeks';
 import { nextItemScrollOffset } from './nextItemScrollOffset';
 

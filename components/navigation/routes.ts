@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { ValidTab } from '@/components/tabs/validTabs';
+import type { ValidTab } from '@/persistence/validTabs';
 
 /** The course form's sheet pages, by their route names inside the form's own stack. */
 export const courseFormPages = {

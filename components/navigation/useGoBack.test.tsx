@@ -25,14 +25,25 @@ it.each([
   ['notification settings', () => '/setting_notification', 'page-header-left', '/task'],
   ['the licence list', () => '/setting_open_source_licenses', 'page-header-left', '/task'],
   ['the semester list', () => '/semesters', 'page-header-left', '/task'],
-  ['the course detail', () => `/course_detail?courseId=${courseId}`, 'course-detail-close', '/task'],
+  [
+    'the course detail',
+    () => `/course_detail?courseId=${courseId}`,
+    'course-detail-close',
+    '/task',
+  ],
   ['the course form', () => '/course_form', 'course-form-close', '/task'],
   ['onboarding step 2', () => '/semesters_onboard2', 'page-header-left', '/semesters_onboard1'],
-])('%s, opened first, leads back to where the stack would have', async (_, url, control, landing) => {
-  const app = await renderRouterWithProviders(appRoutes(), { initialUrl: url() });
-  await fireEvent.press(await screen.findByTestId(control));
-  await waitFor(() => expect(app.getPathname()).toBe(landing));
-  expect(app.getRouterState()?.routes.at(-1)?.state?.routes.map((route) => route.name)).toEqual([
-    landing === '/task' ? '(tabs)' : 'semesters_onboard1',
-  ]);
-});
+])(
+  '%s, opened first, leads back to where the stack would have',
+  async (_, url, control, landing) => {
+    const app = await renderRouterWithProviders(appRoutes(), { initialUrl: url() });
+    await fireEvent.press(await screen.findByTestId(control));
+    await waitFor(() => expect(app.getPathname()).toBe(landing));
+    expect(
+      app
+        .getRouterState()
+        ?.routes.at(-1)
+        ?.state?.routes.map((route) => route.name),
+    ).toEqual([landing === '/task' ? '(tabs)' : 'semesters_onboard1']);
+  },
+);

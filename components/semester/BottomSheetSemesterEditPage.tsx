@@ -11,7 +11,7 @@ import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
 import { Spacing } from '@/styling/Spacing';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { BottomSheetPage } from '@/components/BottomSheetPage';
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { KeyboardDismissView } from '@/components/KeyboardDismissView';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';

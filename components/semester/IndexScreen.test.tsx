@@ -5,7 +5,7 @@ import * as databaseReady from '@/persistence/databaseReady';
 import { db } from '@/persistence/db';
 import { en } from '@/i18n/dictionaries/en';
 import { prepareDatabase } from '@/persistence/migrations/prepareDatabase';
-import { NativeSqliteConnection } from '@/persistence/NativeSqliteConnection';
+import { NativeSqliteConnection } from '@/persistence/driver/NativeSqliteConnection';
 import type { Database } from '@/persistence/schema';
 import { queryClient, READ_RETRIES } from '@/persistence/queryClient';
 import { exitAppCount, pressHardwareBack } from '@/platform/hardwareBack/testing';

@@ -56,10 +56,7 @@ export function SemestersOnboard2Screen() {
     <OnboardingFrame
       actionInContent
       header={
-        <PageHeader
-          leftContent={<PageHeaderButtons.back theme={scheme} />}
-          onLeftPress={goBack}
-        />
+        <PageHeader leftContent={<PageHeaderButtons.back theme={scheme} />} onLeftPress={goBack} />
       }
       action={
         <View testID="onboarding-get-started">

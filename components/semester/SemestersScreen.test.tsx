@@ -20,12 +20,12 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useSemesterFormStore } from '@/stores/useSemesterFormStore';
 import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, localDateTime, makeCourse, makeSemester, makeTask } from '@/test-utils/rows';
-import { EmptyScreen } from '@/components/navigation/EmptyScreen';
-import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
-import { useRootBackRule } from '@/components/navigation/useRootBackRule';
-import { SemestersScreen } from './SemestersScreen';
+import { EmptyScreen } from '@/test-utils/EmptyScreen';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
+import { useRootBackRule } from '@/components/shell/useRootBackRule';
 import { Color } from '@/styling/Color';
 import { pressAlertButton, pressThen, settleSheets } from '@/test-utils/uiTestActions';
+import { SemestersScreen } from './SemestersScreen';
 
 function TestRoot() {
   useHardwareBackDispatcher();

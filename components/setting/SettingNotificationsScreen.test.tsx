@@ -30,7 +30,7 @@ import { updateLocalNotifications } from '@/scheduling/notifications/updateLocal
 import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
 import { localDateTime } from '@/test-utils/rows';
 import { pressAlertButton } from '@/test-utils/uiTestActions';
-import { EmptyScreen } from '@/components/navigation/EmptyScreen';
+import { EmptyScreen } from '@/test-utils/EmptyScreen';
 import { SettingNotificationsScreen } from './SettingNotificationsScreen';
 
 jest.mock('@/scheduling/notifications/updateLocalNotifications', () => {

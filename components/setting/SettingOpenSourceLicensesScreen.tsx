@@ -49,10 +49,7 @@ export function SettingOpenSourceLicensesScreen() {
 
   return (
     <View style={[styles.fill, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
-      <PageHeader
-        leftContent={<PageHeaderButtons.back theme={scheme} />}
-        onLeftPress={goBack}
-      />
+      <PageHeader leftContent={<PageHeaderButtons.back theme={scheme} />} onLeftPress={goBack} />
       <FlashList
         testID="license-list"
         data={rows}

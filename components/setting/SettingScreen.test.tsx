@@ -7,7 +7,7 @@ import { setClock } from '@/scheduling/dates/clock';
 import { useAppStore } from '@/stores/useAppStore';
 import { localDateTime, makeCourse, makeSemester } from '@/test-utils/rows';
 import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
-import { EmptyScreen } from '@/components/navigation/EmptyScreen';
+import { EmptyScreen } from '@/test-utils/EmptyScreen';
 import { SettingScreen } from './SettingScreen';
 
 const routes = {

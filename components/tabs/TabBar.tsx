@@ -8,8 +8,8 @@ import { dropShadow } from '@/styling/shadow';
 import { ThemedView } from '@/styling/ThemedView';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { routes } from '@/components/navigation/routes';
+import type { ValidTab } from '@/persistence/validTabs';
 import { TabBarIcon } from './TabBarIcon';
-import type { ValidTab } from './validTabs';
 
 type TabButton = { tab: ValidTab; icon: ImageSourcePropType; displayDay?: boolean };
 

@@ -5,7 +5,7 @@ import { queries } from '@/persistence/queries';
 import { hardwareBack } from '@/platform/hardwareBack';
 import { setTabsBackRule } from '@/components/navigation/backDispatcher';
 import { routes } from '@/components/navigation/routes';
-import { isValidTab } from './validTabs';
+import { isValidTab } from '@/persistence/validTabs';
 
 /** Opens the tab saved last time, and on back from a tab leaves the app. */
 export function useDefaultTabSelector(): void {

@@ -2,8 +2,8 @@ import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useEffect } from 'react';
 
 import { commands } from '@/persistence/commands';
+import { isValidTab } from '@/persistence/validTabs';
 import { focusedTabName } from './TabBar';
-import { isValidTab } from './validTabs';
 
 /** Stores the tab shown, so the next start opens it again; the hidden first tab is not saved. */
 export function useSaveSelectedTab(state: BottomTabBarProps['state']): void {

@@ -18,10 +18,10 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useTaskFormStore } from '@/stores/useTaskFormStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, localDateTime, makeCourse, makeSemester, makeTask } from '@/test-utils/rows';
-import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
-import { TaskFormBottomSheet } from './TaskFormBottomSheet';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { Color } from '@/styling/Color';
 import { press, pressAlertButton, settleSheets } from '@/test-utils/uiTestActions';
+import { TaskFormBottomSheet } from './TaskFormBottomSheet';
 
 const semesterDates = {
   startDatetime: localDateTime('2025-03-03 09:00'),

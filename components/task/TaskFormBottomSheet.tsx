@@ -6,7 +6,7 @@ import { Spacing } from '@/styling/Spacing';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { useThemeColor } from '@/styling/useThemeColor';
 import { BottomSheetPage } from '@/components/BottomSheetPage';
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { PageHeader } from '@/components/PageHeader';
 import { PageHeaderButtons } from '@/components/PageHeaderButtons';
 import { TaskCourseChooser } from './TaskCourseChooser';

@@ -5,8 +5,8 @@ import { setDeviceLocales } from '@/platform/locales/testing';
 import { setClock } from '@/scheduling/dates/clock';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { localDateTime } from '@/test-utils/rows';
-import { TaskListItem } from './TaskListItem';
 import { Color } from '@/styling/Color';
+import { TaskListItem } from './TaskListItem';
 
 const WARNING = Color.light.warning;
 const GRAY5 = Color.light.gray5;

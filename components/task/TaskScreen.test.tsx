@@ -9,9 +9,9 @@ import { useAppStore } from '@/stores/useAppStore';
 import { renderRouterWithProviders } from '@/test-utils/renderWithProviders';
 import { inListOrder } from '@/test-utils/listOrder';
 import { clearRows, localDateTime, makeSemester, makeTask } from '@/test-utils/rows';
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
-import { TaskScreen } from './TaskScreen';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { Color } from '@/styling/Color';
+import { TaskScreen } from './TaskScreen';
 
 const routes = { _layout: () => <Stack />, index: TaskScreen };
 

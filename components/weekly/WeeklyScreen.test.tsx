@@ -9,8 +9,8 @@ import { setDeviceLocales } from '@/platform/locales/testing';
 import { setClock } from '@/scheduling/dates/clock';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, localDateTime, makeCourseWithSlot, makeSemester } from '@/test-utils/rows';
-import { WeeklyScreen } from './WeeklyScreen';
 import { Color } from '@/styling/Color';
+import { WeeklyScreen } from './WeeklyScreen';
 
 const mockNavigation = { setOptions: jest.fn() };
 const mockRouter = { push: jest.fn() };

@@ -15,9 +15,9 @@ import { useCurrentSemester } from '@/components/queryHooks/useCurrentSemester';
 import { useSemesterQuery } from '@/components/queryHooks/useSemesterQuery';
 import { TabHeader } from '@/components/TabHeader';
 import { useDate } from '@/components/useDate';
+import { dayKey, startOfDayKey } from '@/scheduling/dates/dayKey';
 import type { TimetableClass } from './TimetableClass';
 import { WeeklyTimetable, type WeeklyTimetableHandle } from './WeeklyTimetable';
-import { dayKey, startOfDayKey } from '@/scheduling/dates/dayKey';
 
 const noWeeks: ClassesByWeek<TimetableClass> = { dates: [], currentWeekIndex: 0 };
 

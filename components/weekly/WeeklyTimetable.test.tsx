@@ -5,13 +5,13 @@ import { ScrollView } from 'react-native';
 import { setDeviceLocales } from '@/platform/locales/testing';
 import { groupClassesByWeek } from '@/scheduling/classes/groupClassesByWeek';
 import { localDateTime } from '@/test-utils/rows';
+import { Color } from '@/styling/Color';
 import type { TimetableClass } from './TimetableClass';
 import {
   WeeklyTimetable,
   type WeeklyTimetableHandle,
   type WeeklyTimetableProps,
 } from './WeeklyTimetable';
-import { Color } from '@/styling/Color';
 
 // jest's window is 750 wide; a page's header is that less the page padding of 12 on each side.
 const WINDOW_WIDTH = 750;

@@ -2,9 +2,9 @@ import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { localDateTime, makeSemester } from '@/test-utils/rows';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
-import { addCourse } from './addCourse';
 import { classTimes, courseForm, slot, slotsOf } from '@/test-utils/courseFixtures';
 import { injectedFailure, prefill, setUpCommandTests } from '@/test-utils/setUpCommandTests';
+import { addCourse } from './addCourse';
 
 const { replans, expectNoTrace, events, staleKeys, failStatements } = setUpCommandTests();
 

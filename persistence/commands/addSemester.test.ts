@@ -1,13 +1,13 @@
 import { localDateTime, makeSemester } from '@/test-utils/rows';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
-import { addSemester } from './addSemester';
 import {
   dumpFile,
   injectedFailure,
   prefill,
   setUpCommandTests,
 } from '@/test-utils/setUpCommandTests';
+import { addSemester } from './addSemester';
 
 const { replans, expectNoTrace, events, staleKeys, failStatements } = setUpCommandTests();
 

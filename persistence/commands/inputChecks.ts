@@ -1,7 +1,7 @@
-import { isValidTab, validTabs } from '@/components/tabs/validTabs';
+import { isValidTab, validTabs } from '@/persistence/validTabs';
 import { isLeadMinutes, MAX_LEAD_MINUTES } from '@/scheduling/notifications/leadMinutes';
 import type { AttendanceStatus, NotificationSettings, UserConfig } from '@/persistence/schema';
-import { isPlainObject, isStorableDateTime } from '@/persistence/valueEncoding';
+import { isPlainObject, isStorableDateTime } from '@/persistence/encoding/valueEncoding';
 import type { CourseForm, ScheduleInput } from './CourseForm';
 import type { TaskForm } from './taskRowValues';
 

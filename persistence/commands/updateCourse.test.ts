@@ -2,8 +2,6 @@ import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { localDateTime, makeAttachment, makeSemester } from '@/test-utils/rows';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
-import { addCourse } from './addCourse';
-import type { ScheduleInput } from './CourseForm';
 import { classTimes, classesOf, courseForm, slot, slotsOf } from '@/test-utils/courseFixtures';
 import {
   dumpFile,
@@ -11,6 +9,8 @@ import {
   prefill,
   setUpCommandTests,
 } from '@/test-utils/setUpCommandTests';
+import { addCourse } from './addCourse';
+import type { ScheduleInput } from './CourseForm';
 import { updateCourse } from './updateCourse';
 
 const { replans, forgetHistory, expectNoTrace, events, staleKeys, failStatements } =

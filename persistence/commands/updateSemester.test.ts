@@ -6,7 +6,6 @@ import { localDateTime, makeSemester } from '@/test-utils/rows';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
 import { queryClient } from '@/persistence/queryClient';
-import { addCourse } from './addCourse';
 import { classTimes, classesOf, courseForm, slot, slotsOf } from '@/test-utils/courseFixtures';
 import {
   cacheState,
@@ -15,6 +14,7 @@ import {
   prefill,
   setUpCommandTests,
 } from '@/test-utils/setUpCommandTests';
+import { addCourse } from './addCourse';
 import { updateSemester } from './updateSemester';
 
 const { replans, forgetHistory, letReplansRun, expectNoTrace, events, staleKeys, failStatements } =

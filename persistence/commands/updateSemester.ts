@@ -1,8 +1,9 @@
 import { logEvent } from '@/scheduling/analytics/analytics';
 import { updateLocalNotifications } from '@/scheduling/notifications/updateLocalNotifications';
 import { isValidDate } from '@/scheduling/dates/isValidDate';
+import { MAX_SEMESTER_DAYS } from '@/scheduling/dates/semesterLength';
 import { wholeDaysBetween } from '@/scheduling/dates/wholeDaysBetween';
-import { isStorableDateTime } from '@/persistence/valueEncoding';
+import { isStorableDateTime } from '@/persistence/encoding/valueEncoding';
 import { queries } from '@/persistence/queries';
 import type { Course, CourseSchedule } from '@/persistence/schema';
 import type { CourseForm } from './CourseForm';
@@ -12,8 +13,6 @@ import { semesterOverlaps } from './semesterOverlaps';
 import type { SemesterWriteResult } from './SemesterWriteResult';
 import { updateCourse } from './updateCourse';
 import { withTransaction } from './withTransaction';
-
-const MAX_SEMESTER_DAYS = 365;
 
 const isTooLong = (start: Date, end: Date) =>
   isValidDate(start) &&

@@ -3,7 +3,7 @@ import { sql, type Kysely } from 'kysely';
 import { capturedExceptions } from '@/platform/crashReports/testing';
 import { setClock } from '@/scheduling/dates/clock';
 import { openTestDatabase } from '@/test-utils/testDatabase';
-import type { AppDatabase } from '@/persistence/createDatabase';
+import type { AppDatabase } from '@/persistence/driver/createDatabase';
 import { migrateToLatest } from './migrateToLatest';
 import { migrations } from './migrations';
 import { prepareDatabase } from './prepareDatabase';

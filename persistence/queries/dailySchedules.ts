@@ -1,11 +1,12 @@
 import { sql } from 'kysely';
 
-import { attachmentContentCodec } from '@/persistence/columnCodecs';
+import { attachmentContentCodec } from '@/persistence/encoding/columnCodecs';
 import { db } from '@/persistence/db';
-import { decodeColumns } from '@/persistence/decodeColumns';
+import { decodeColumns } from '@/persistence/encoding/decodeColumns';
 import type { AttendanceStatus, MemoContent } from '@/persistence/schema';
 import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';
+import type { SemesterTaskItem } from './tasks';
 import { dayKeyOf, taskOrderField, taskWithCourseColumns } from './scheduleItemFields';
 
 export type DailyScheduleClass = {
@@ -26,15 +27,8 @@ export type DailyScheduleClass = {
   orderField2: '1';
 };
 
-export type DailyScheduleTask = {
+export type DailyScheduleTask = SemesterTaskItem & {
   type: 'task';
-  id: number;
-  name: string;
-  dueDate: Date;
-  dueTime: Date | null;
-  completeDatetime: Date | null;
-  courseName: string | null;
-  paletteIndex: number | null;
   groupId: string;
   orderField1: Date;
   orderField2: '2';

@@ -2,7 +2,7 @@ import { CompiledQuery } from 'kysely';
 
 import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { db } from '@/persistence/db';
-import { NativeSqliteConnection } from '@/persistence/NativeSqliteConnection';
+import { NativeSqliteConnection } from '@/persistence/driver/NativeSqliteConnection';
 import { readReminderRowsIn } from './reminderRows';
 
 beforeAll(() => whenDatabaseReady());

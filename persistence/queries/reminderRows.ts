@@ -3,33 +3,16 @@ import { sql } from 'kysely';
 import { whenDatabaseReady } from '@/persistence/databaseReady';
 import { db } from '@/persistence/db';
 import type { NotificationSettings } from '@/persistence/schema';
+import type {
+  DayScheduleClassRow,
+  DayScheduleTaskRow,
+  ReminderRows,
+  TaskReminderRow,
+  UpcomingClassRow,
+} from '@/scheduling/notifications/ReminderRows';
 
 /** At most this many reminders of each kind are scheduled, the earliest first. */
 const REMINDER_LIMITS = { classes: 100, tasks: 100 };
-
-export type DayScheduleClassRow = { startDatetime: Date; courseName: string };
-export type DayScheduleTaskRow = { name: string; dueDate: Date; dueTime: Date | null };
-export type UpcomingClassRow = {
-  startDatetime: Date;
-  endDatetime: Date;
-  courseName: string;
-  location: string | null;
-};
-export type TaskReminderRow = {
-  name: string;
-  dueTime: Date;
-  remindBeforeMinutes: number;
-  courseName: string | null;
-};
-
-/** What a replan reads: the notification settings and the rows of each kind of reminder. */
-export type ReminderRows = {
-  settings: NotificationSettings | undefined;
-  dayClasses: DayScheduleClassRow[];
-  dayTasks: DayScheduleTaskRow[];
-  upcomingClasses: UpcomingClassRow[];
-  tasks: TaskReminderRow[];
-};
 
 /** Straight from the file, never from the query cache; nothing when the table has no row. */
 export async function readNotificationSettings(): Promise<NotificationSettings | undefined> {

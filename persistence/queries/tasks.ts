@@ -4,6 +4,7 @@ import { queryOption } from './QueryOption';
 import { queryKeys } from './queryKeys';
 import { taskWithCourseColumns } from './scheduleItemFields';
 
+/** A task with its course's name and colour: the columns of `taskWithCourseColumns`. */
 export type SemesterTaskItem = {
   id: number;
   name: string;

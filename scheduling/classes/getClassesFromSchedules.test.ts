@@ -1,8 +1,8 @@
 import { RRule } from 'rrule';
 
-import { getClassesFromSchedules, type ClassGenerationInput } from './getClassesFromSchedules';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { wallClock } from '@/test-utils/wallClock';
+import { getClassesFromSchedules, type ClassGenerationInput } from './getClassesFromSchedules';
 
 const at = (day: string, time = '00:00') => {
   const [year, month, date] = day.split('-').map(Number);

@@ -1,7 +1,7 @@
 import { setClock } from '@/scheduling/dates/clock';
-import { groupClassesByWeek } from './groupClassesByWeek';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { wallClock } from '@/test-utils/wallClock';
+import { groupClassesByWeek } from './groupClassesByWeek';
 
 const at = (day: string, time = '00:00') => {
   const [year, month, date] = day.split('-').map(Number);

@@ -1,6 +1,6 @@
+import { inTimeZone } from '@/test-utils/inTimeZone';
 import { setClock } from './clock';
 import { getDurationFromHourMinute } from './getDurationFromHourMinute';
-import { inTimeZone } from '@/test-utils/inTimeZone';
 
 describe('getDurationFromHourMinute', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { setDeviceLocales } from '@/platform/locales/testing';
-import { getWeek } from './getWeek';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
+import { getWeek } from './getWeek';
 
 afterEach(() => setDeviceLocales(null));
 

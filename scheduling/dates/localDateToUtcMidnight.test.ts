@@ -1,5 +1,5 @@
-import { localDateToUtcMidnight } from './localDateToUtcMidnight';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
+import { localDateToUtcMidnight } from './localDateToUtcMidnight';
 
 describe.each(TIME_ZONES)('localDateToUtcMidnight in %s', (timeZone) => {
   inTimeZone(timeZone);

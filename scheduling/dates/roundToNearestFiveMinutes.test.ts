@@ -1,5 +1,5 @@
-import { roundToNearestFiveMinutes } from './roundToNearestFiveMinutes';
 import { wallClock } from '@/test-utils/wallClock';
+import { roundToNearestFiveMinutes } from './roundToNearestFiveMinutes';
 
 describe('roundToNearestFiveMinutes', () => {
   it.each([

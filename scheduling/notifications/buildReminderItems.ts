@@ -1,4 +1,4 @@
-import type { ReminderRows } from '@/persistence/queries/reminderRows';
+import type { ReminderRows } from './ReminderRows';
 import { getClassNotifications } from './getClassNotifications';
 import { getTaskNotifications } from './getTaskNotifications';
 import { getTodayScheduleNotifications } from './getTodayScheduleNotifications';

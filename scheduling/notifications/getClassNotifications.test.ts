@@ -1,7 +1,7 @@
-import type { UpcomingClassRow } from '@/persistence/queries/reminderRows';
 import type { NotificationSettings } from '@/persistence/schema';
 import { setDeviceLocales } from '@/platform/locales/testing';
 import { wallClock } from '@/test-utils/wallClock';
+import type { UpcomingClassRow } from './ReminderRows';
 import { getClassNotifications, getClassReminderStart } from './getClassNotifications';
 
 const settings = (changes: Partial<NotificationSettings> = {}): NotificationSettings => ({

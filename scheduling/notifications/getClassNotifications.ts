@@ -1,7 +1,7 @@
-import type { UpcomingClassRow } from '@/persistence/queries/reminderRows';
 import type { NotificationSettings } from '@/persistence/schema';
 import { formatDate } from '@/scheduling/dates/formatDate';
 import { minutesBefore } from '@/scheduling/dates/minutesBefore';
+import type { UpcomingClassRow } from './ReminderRows';
 import { isLeadMinutes } from './leadMinutes';
 import type { ReminderItem } from './ReminderItem';
 

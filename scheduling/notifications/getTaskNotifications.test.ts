@@ -1,6 +1,6 @@
-import type { TaskReminderRow } from '@/persistence/queries/reminderRows';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { wallClock } from '@/test-utils/wallClock';
+import type { TaskReminderRow } from './ReminderRows';
 import { getTaskNotifications } from './getTaskNotifications';
 
 const task = (

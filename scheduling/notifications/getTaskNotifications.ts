@@ -1,6 +1,6 @@
-import type { TaskReminderRow } from '@/persistence/queries/reminderRows';
 import { formatHourMinute } from '@/scheduling/dates/formatHourMinute';
 import { minutesBefore } from '@/scheduling/dates/minutesBefore';
+import type { TaskReminderRow } from './ReminderRows';
 import { isLeadMinutes } from './leadMinutes';
 import type { ReminderItem } from './ReminderItem';
 

@@ -1,8 +1,8 @@
-import type { DayScheduleClassRow, DayScheduleTaskRow } from '@/persistence/queries/reminderRows';
 import type { NotificationSettings } from '@/persistence/schema';
 import { setDeviceLocales } from '@/platform/locales/testing';
 import { inTimeZone, TIME_ZONES } from '@/test-utils/inTimeZone';
 import { wallClock } from '@/test-utils/wallClock';
+import type { DayScheduleClassRow, DayScheduleTaskRow } from './ReminderRows';
 import {
   getTodayScheduleNotifications,
   getTodayScheduleWindow,

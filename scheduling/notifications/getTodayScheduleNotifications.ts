@@ -1,11 +1,11 @@
-import type { DayScheduleClassRow, DayScheduleTaskRow } from '@/persistence/queries/reminderRows';
 import type { NotificationSettings } from '@/persistence/schema';
 import { formatDate } from '@/scheduling/dates/formatDate';
 import { formatHourMinute } from '@/scheduling/dates/formatHourMinute';
 import { isValidDate } from '@/scheduling/dates/isValidDate';
-import type { ReminderItem } from './ReminderItem';
 import { startOfDay } from '@/scheduling/dates/startOfDay';
 import { trimString } from '@/scheduling/text/trimString';
+import type { ReminderItem } from './ReminderItem';
+import type { DayScheduleClassRow, DayScheduleTaskRow } from './ReminderRows';
 
 const DAYS = 31;
 const NAME_LENGTH = 20;

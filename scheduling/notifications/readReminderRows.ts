@@ -1,11 +1,8 @@
-import {
-  readNotificationSettings,
-  readReminderRowsIn,
-  type ReminderRows,
-} from '@/persistence/queries/reminderRows';
+import { readNotificationSettings, readReminderRowsIn } from '@/persistence/queries/reminderRows';
+import { startOfDay } from '@/scheduling/dates/startOfDay';
+import type { ReminderRows } from './ReminderRows';
 import { getClassReminderStart } from './getClassNotifications';
 import { getTodayScheduleWindow } from './getTodayScheduleNotifications';
-import { startOfDay } from '@/scheduling/dates/startOfDay';
 
 /** Reads what the reminders due from `at` on are built from, within the ranges the settings give. */
 export async function readReminderRows(at: Date): Promise<ReminderRows> {

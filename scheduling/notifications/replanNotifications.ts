@@ -1,8 +1,8 @@
-import { readReminderRows } from './readReminderRows';
 import { notifications } from '@/platform/notifications';
 import type { NotificationChannel } from '@/platform/notifications/types';
-import { buildReminderItems } from './buildReminderItems';
 import { now } from '@/scheduling/dates/clock';
+import { buildReminderItems } from './buildReminderItems';
+import { readReminderRows } from './readReminderRows';
 import type { ReminderItem } from './ReminderItem';
 import { logFailedReminder } from './skippedReminders';
 

@@ -6,10 +6,10 @@ import { notifications } from '@/platform/notifications';
 import { openSystemSettings } from '@/platform/systemSettings';
 import type { SystemSettingsPage } from '@/platform/systemSettings/types';
 import { asyncAlert } from '@/scheduling/alerts/asyncAlert';
-import { checkNotificationPermission } from './checkNotificationPermission';
-import { replanNotifications } from './replanNotifications';
 import { now } from '@/scheduling/dates/clock';
 import { wholeDaysBetween } from '@/scheduling/dates/wholeDaysBetween';
+import { checkNotificationPermission } from './checkNotificationPermission';
+import { replanNotifications } from './replanNotifications';
 
 const EXACT_ALARM_PROMPT_PAUSE_DAYS = 30;
 

@@ -8,9 +8,9 @@ import type { AttendanceStatus } from '@/persistence/schema';
 import { useAppStore } from '@/stores/useAppStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, makeCourseWithSlot } from '@/test-utils/rows';
-import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
-import { CourseAttendModal } from './CourseAttendModal';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { advance } from '@/test-utils/uiTestActions';
+import { CourseAttendModal } from './CourseAttendModal';
 
 function App() {
   useHardwareBackDispatcher();

@@ -5,6 +5,7 @@ import type { TextStyle } from 'react-native';
 
 import { useTranslate } from '@/i18n/useTranslate';
 import { PopupMenu } from '@/platform/popupMenu';
+import { Spacing } from '@/styling/Spacing';
 import type { CourseDetailTheme } from './CourseDetailTheme';
 
 export type CourseMenuAction = 'edit' | 'memo' | 'delete';
@@ -66,10 +67,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 24,
-    paddingBottom: 8,
-    paddingHorizontal: 12,
+    gap: Spacing.xl,
+    paddingBottom: Spacing.xs,
+    paddingHorizontal: Spacing.sm,
   },
-  icon: { width: 24, height: 24, margin: 12 },
+  icon: { width: 24, height: 24, margin: Spacing.sm },
   title: { flex: 1, fontWeight: '700', fontSize: 20, lineHeight: 28, textAlign: 'center' },
 });

@@ -16,8 +16,8 @@ import {
   makeSemester,
   makeTask,
 } from '@/test-utils/rows';
-import { openCourseDetail, setWindow, measureTextsWithFake } from './courseDetailTestKit';
 import { Color } from '@/styling/Color';
+import { openCourseDetail, setWindow, measureTextsWithFake } from './courseDetailTestKit';
 
 let semesterId: number;
 

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { CourseDetailTask } from '@/persistence/queries/courseDetailById';
 import { formatDate } from '@/scheduling/dates/formatDate';
+import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { courseDetailLayout } from './courseDetailLayout';
 import type { CourseDetailTheme } from './CourseDetailTheme';
@@ -64,7 +65,7 @@ export function TaskRow({ task, isOverdue, timeWidth, theme, onPress, onToggle }
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.xs2 },
   time: { marginRight: item.timeMarginRight },
   bar: {
     width: item.dividerWidth,
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
   toggle: {
     position: 'absolute',
     right: -16,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.md,
+    paddingVertical: Spacing.xs,
   },
   icon: { width: 20, height: 20 },
 });

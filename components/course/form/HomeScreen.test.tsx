@@ -6,6 +6,8 @@ import { commands } from '@/persistence/commands';
 import { db } from '@/persistence/db';
 import { queries } from '@/persistence/queries';
 import { useCourseFormStore } from '@/stores/useCourseFormStore';
+import { settleTimers } from '@/test-utils/uiTestActions';
+import { Color } from '@/styling/Color';
 import {
   addStoredCourse,
   draft,
@@ -21,8 +23,6 @@ import {
   storedSlot,
   takeAlert,
 } from './courseFormTestKit';
-import { settleTimers } from '@/test-utils/uiTestActions';
-import { Color } from '@/styling/Color';
 
 setUpCourseFormTests();
 

@@ -8,7 +8,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { Spacing } from '@/styling/Spacing';
 import { ThemedText } from '@/styling/ThemedText';
 import { BottomSheetPage } from '@/components/BottomSheetPage';
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { confirmDeletion } from '@/components/confirmDeletion';
 import { useOpeningRead } from '@/components/sheet/useOpeningRead';
 import { useSheetOpening } from '@/components/sheet/useSheetOpening';

@@ -2,6 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { fileSystem } from '@/platform/fileSystem';
+import { Spacing } from '@/styling/Spacing';
 import { useThemeColor } from '@/styling/useThemeColor';
 
 type Props = {
@@ -41,7 +42,7 @@ export function AttachmentImageStrip({ images, ready, onPressImage }: Props) {
 
 const styles = StyleSheet.create({
   placeholder: { height: 102 },
-  content: { paddingHorizontal: 24 },
-  gap: { width: 8 },
+  content: { paddingHorizontal: Spacing.xl },
+  gap: { width: Spacing.xs },
   thumbnail: { width: 100, height: 100, borderRadius: 16, borderWidth: 1 },
 });

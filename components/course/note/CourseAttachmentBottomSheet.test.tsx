@@ -14,11 +14,11 @@ import { useAppStore } from '@/stores/useAppStore';
 import { useCourseAttachmentStore } from '@/stores/useCourseAttachmentStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, makeAttachment, makeCourseWithSlot } from '@/test-utils/rows';
-import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
-import { CourseAttachmentBottomSheet } from './CourseAttachmentBottomSheet';
-import { focusCalls, holdReads, untilEditable } from './noteSheetTestKit';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { advance, flush, settleAfter } from '@/test-utils/uiTestActions';
 import { Color } from '@/styling/Color';
+import { CourseAttachmentBottomSheet } from './CourseAttachmentBottomSheet';
+import { focusCalls, holdReads, untilEditable } from './noteSheetTestKit';
 
 function App() {
   useHardwareBackDispatcher();

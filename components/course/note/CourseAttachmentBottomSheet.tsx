@@ -21,7 +21,7 @@ import { ThemedView } from '@/styling/ThemedView';
 import { useColorScheme } from '@/styling/useColorScheme';
 import { useThemeColor } from '@/styling/useThemeColor';
 import { BottomSheetPage } from '@/components/BottomSheetPage';
-import type { BottomSheetPageHandle } from '@/components/BottomSheetPageHandle';
+import type { BottomSheetPageHandle } from '@/stores/BottomSheetPageHandle';
 import { confirmDeletion } from '@/components/confirmDeletion';
 import { useOpeningRead } from '@/components/sheet/useOpeningRead';
 import { useSheetOpening } from '@/components/sheet/useSheetOpening';

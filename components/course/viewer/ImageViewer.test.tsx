@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { pressHardwareBack } from '@/platform/hardwareBack/testing';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
-import { useHardwareBackDispatcher } from '@/components/navigation/useHardwareBackDispatcher';
+import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
 import { ImageViewer, type ImageViewerProps } from './ImageViewer';
 
 const paths = ['/a.png', '/b.png', '/c.png', '/d.png', '/e.png'];

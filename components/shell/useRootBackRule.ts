@@ -2,7 +2,7 @@ import { useNavigationContainerRef } from 'expo-router';
 import { StackActions } from 'expo-router/react-navigation';
 import { useEffect } from 'react';
 
-import { setRootBackRule } from './backDispatcher';
+import { setRootBackRule } from '@/components/navigation/backDispatcher';
 
 type StackState = { key?: string; routes: { name: string; state?: unknown }[] };
 

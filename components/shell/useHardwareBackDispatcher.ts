@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { hardwareBack } from '@/platform/hardwareBack';
-import { dispatchHardwareBack } from './backDispatcher';
+import { dispatchHardwareBack } from '@/components/navigation/backDispatcher';
 
 /** Runs once at the root: every hardware back press goes through the dispatcher first. */
 export function useHardwareBackDispatcher(): void {

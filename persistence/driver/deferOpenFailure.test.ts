@@ -2,10 +2,10 @@ import { writeFileSync } from 'node:fs';
 
 import type { OpenSqliteDatabase } from '@/platform/sqlite/types';
 import { freshDatabaseFile } from '@/test-utils/testDatabase';
+import { didDatabaseMigrationFail, whenDatabaseReady } from '@/persistence/databaseReady';
+import { prepareDatabase } from '@/persistence/migrations/prepareDatabase';
 import { createDatabase } from './createDatabase';
-import { didDatabaseMigrationFail, whenDatabaseReady } from './databaseReady';
 import { deferOpenFailure } from './deferOpenFailure';
-import { prepareDatabase } from './migrations/prepareDatabase';
 
 const openFailure = new Error('unable to open database file');
 

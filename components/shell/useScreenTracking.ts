@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { logScreenView } from '@/scheduling/analytics/analytics';
 import { useAppStore } from '@/stores/useAppStore';
-import { screenNameByPath } from './screenNameByPath';
+import { screenNameByPath } from '@/components/navigation/screenNameByPath';
 
 /** Logs the named route shown, again whenever a dismissed sheet asks for it. */
 export function useScreenTracking(): void {

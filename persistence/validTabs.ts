@@ -1,4 +1,4 @@
-/** The tabs whose choice is saved and opened again at the next start. */
+/** The tabs whose choice the configuration saves as `lastSelectedTab`, to open at the next start. */
 export const validTabs = ['weekly', 'daily', 'task', 'setting'] as const;
 
 export type ValidTab = (typeof validTabs)[number];

@@ -1,8 +1,8 @@
 import { Kysely } from 'kysely';
 
+import type { Database } from '@/persistence/schema';
 import { NativeSqliteDialect } from './NativeSqliteDialect';
 import type { NativeSqliteDialectConfig } from './NativeSqliteDialectConfig';
-import type { Database } from './schema';
 
 export type AppDatabase = Kysely<Database>;
 

@@ -1,9 +1,9 @@
 import type { CompiledQuery, DatabaseConnection, QueryResult } from 'kysely';
 
 import type { SqliteBinding, SqliteRow } from '@/platform/sqlite/types';
-import { decodeRow } from './decodeRow';
+import { decodeRow } from '@/persistence/encoding/decodeRow';
+import { serializer } from '@/persistence/encoding/valueEncoding';
 import type { NativeSqliteDialectConfig } from './NativeSqliteDialectConfig';
-import { serializer } from './valueEncoding';
 
 const migratorTables = ['kysely_migration', 'kysely_migration_lock'];
 
