@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { advance } from '@/test-utils/uiTestActions';
+import { advance } from '@/test-utils/advance';
 import { Switch } from './Switch';
 
 const OFF = 'rgba(174, 176, 182, 1)'; // gray4

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { advance } from '@/test-utils/uiTestActions';
+import { advance } from '@/test-utils/advance';
 import { useDebouncedEffect } from './useDebouncedEffect';
 
 function Probe({

@@ -3,14 +3,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getOpenAlert } from '@/platform/alerts/alertQueue';
+import { advance } from './advance';
 import { layOutSheets, testSafeAreaMetrics } from './renderWithProviders';
-
-/** Moves the fake clock on by `ms`, running the timers due, inside `act`. */
-export async function advance(ms: number): Promise<void> {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 /** Lets a second pass and the reads it starts run out, as a device would between two touches. */
 export async function settleTimers(): Promise<void> {

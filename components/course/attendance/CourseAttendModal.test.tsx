@@ -9,7 +9,7 @@ import { useAppStore } from '@/stores/useAppStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, makeCourseWithSlot } from '@/test-utils/rows';
 import { useHardwareBackDispatcher } from '@/components/shell/useHardwareBackDispatcher';
-import { advance } from '@/test-utils/uiTestActions';
+import { advance } from '@/test-utils/advance';
 import { CourseAttendModal } from './CourseAttendModal';
 
 function App() {

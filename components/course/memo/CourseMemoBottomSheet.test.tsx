@@ -8,7 +8,8 @@ import { useAppStore } from '@/stores/useAppStore';
 import { renderWithProviders } from '@/test-utils/renderWithProviders';
 import { clearRows, makeCourse, makeSemester } from '@/test-utils/rows';
 import { focusCalls, holdReads, untilEditable } from '@/components/course/note/noteSheetTestKit';
-import { advance, settleAfter } from '@/test-utils/uiTestActions';
+import { advance } from '@/test-utils/advance';
+import { settleAfter } from '@/test-utils/uiTestActions';
 import { CourseMemoBottomSheet } from './CourseMemoBottomSheet';
 
 function App() {
