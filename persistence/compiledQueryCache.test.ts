@@ -192,25 +192,33 @@ async function runATerm(
   return { results, file };
 }
 
+// Each run requires a fresh copy of the whole data layer, which a fresh clone's jest compiles
+// first: cold, the test took 23 s beside the other suites, against 2 s warm.
+const TWO_FRESH_LOADS_TIMEOUT_MS = 60_000;
+
 describe('the cache of compiled queries', () => {
-  it('changes neither what the queries and commands give nor what the file holds', async () => {
-    // Both runs copy attachments into the same directory, so stored paths compare equal.
-    const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvelo-cache-'));
-    const documents = path.join(root, 'documents');
-    const picked = path.join(root, 'picked.pdf');
-    fs.writeFileSync(picked, 'a sheet');
-    const runs = [];
-    for (const cacheCompiledQueries of [false, true]) {
-      fs.rmSync(documents, { recursive: true, force: true });
-      fs.mkdirSync(documents);
-      const file = path.join(root, `cache-${cacheCompiledQueries}.db`);
-      runs.push(await runATerm(loadApp(file, documents, cacheCompiledQueries), picked));
-    }
-    fs.rmSync(root, { recursive: true, force: true });
-    const [off, on] = runs;
-    expect(on.results.length).toBeGreaterThan(100);
-    expect(on.file.course_class.length).toBeGreaterThan(0);
-    expect(on.results).toEqual(off.results);
-    expect(on.file).toEqual(off.file);
-  });
+  it(
+    'changes neither what the queries and commands give nor what the file holds',
+    async () => {
+      // Both runs copy attachments into the same directory, so stored paths compare equal.
+      const root = fs.mkdtempSync(path.join(os.tmpdir(), 'tarvelo-cache-'));
+      const documents = path.join(root, 'documents');
+      const picked = path.join(root, 'picked.pdf');
+      fs.writeFileSync(picked, 'a sheet');
+      const runs = [];
+      for (const cacheCompiledQueries of [false, true]) {
+        fs.rmSync(documents, { recursive: true, force: true });
+        fs.mkdirSync(documents);
+        const file = path.join(root, `cache-${cacheCompiledQueries}.db`);
+        runs.push(await runATerm(loadApp(file, documents, cacheCompiledQueries), picked));
+      }
+      fs.rmSync(root, { recursive: true, force: true });
+      const [off, on] = runs;
+      expect(on.results.length).toBeGreaterThan(100);
+      expect(on.file.course_class.length).toBeGreaterThan(0);
+      expect(on.results).toEqual(off.results);
+      expect(on.file).toEqual(off.file);
+    },
+    TWO_FRESH_LOADS_TIMEOUT_MS,
+  );
 });
